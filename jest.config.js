@@ -1,0 +1,14 @@
+// Native presets get the gesture-handler mocks; the web preset runs in jsdom.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};
+const nativeSetup = ['./node_modules/react-native-gesture-handler/jestSetup.js'];
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', setupFiles: nativeSetup },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', setupFiles: nativeSetup },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web' },
+  ],
+};
