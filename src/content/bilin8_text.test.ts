@@ -1,0 +1,133 @@
+import { bilin8Text } from './bilin8_text';
+import { describeTextOutline, linesOf } from './text_outline';
+
+const RECOVERY_HEADING = 'Kurtarma (derlenme / iyileşme) pozisyonu nasıl verilir?';
+const CHEST_PAIN_AID = 'Göğüs ağrısında ilk yardım nasıl olmalıdır?';
+
+const headings = [
+  'Bilinç Bozuklukları',
+  'Bilinç bozukluğu / bilinç kaybı nedir?',
+  'Bayılma nedenleri nelerdir?',
+  'Bayılma belirtileri nelerdir?',
+  'Bayılmada ilk yardım nasıl olmalıdır?',
+  'Hasta baş dönmesi hissediyorsa:',
+  'Hasta bayılmışsa:',
+  'Koma nedenleri nelerdir?',
+  'Koma belirtileri nelerdir?',
+  'Komada ilk yardım nasıl olmalıdır?',
+  RECOVERY_HEADING,
+  'Havale nedir?',
+  'Havale nedenleri nelerdir?',
+  'Nedenlerine göre havale çeşitleri nelerdir?',
+  'Ateş nedeniyle oluşan havale nedir?',
+  'Ateş nedeniyle oluşan havalede ilk yardım nasıl olmalıdır?',
+  'Sara (Epilepsi) krizi nedir?',
+  'Sara krizinin belirtileri nelerdir?',
+  'Bazı kişilerde sara krizi aşağıdaki hafif belirtilerle görülebilir:',
+  'Sara krizinde ilk yardım nasıl olmalıdır?',
+  'Kan şekeri düşüklüğü nedir?',
+  'Kan şekeri düşmesinin nedenleri nelerdir?',
+  'Kan şekeri aniden düştüğünde hangi belirtiler görülür?',
+  'Kan şekeri düşüklüğü yavaş ve uzun sürede oluşursa hangi belirtiler görülür?',
+  'Kan şekeri düşmesinde ilk yardım nasıl olmalıdır?',
+  'Göğüste kuvvetli ağrı nedenleri nelerdir?',
+  'Göğüste kuvvetli ağrı belirtileri nelerdir?',
+  'Kalp spazmı belirtileri:',
+  'Kalp krizi belirtileri:',
+  CHEST_PAIN_AID,
+] as const;
+
+describeTextOutline('bilin8', {
+  text: bilin8Text,
+  firstLine: 'Bilinç Bozuklukları',
+  leadingLineFeeds: 0,
+  endsWith: 'ulaştırılması sağlanır',
+  headings,
+  lists: [
+    { under: 'Bayılma nedenleri nelerdir?', items: 6 },
+    { under: 'Bayılma belirtileri nelerdir?', items: 6 },
+    { under: 'Hasta baş dönmesi hissediyorsa:', items: 3 },
+    { under: 'Hasta bayılmışsa:', items: 6 },
+    { under: 'Koma nedenleri nelerdir?', items: 7 },
+    { under: 'Koma belirtileri nelerdir?', items: 3 },
+    { under: 'Komada ilk yardım nasıl olmalıdır?', items: 5 },
+    // The 15 steps are split by a blank line after the 11th; the whole run is checked below.
+    { under: RECOVERY_HEADING, items: 11, punctuated: false },
+    { under: 'Havale nedenleri nelerdir?', items: 4 },
+    { under: 'Nedenlerine göre havale çeşitleri nelerdir?', items: 2 },
+    { under: 'Ateş nedeniyle oluşan havalede ilk yardım nasıl olmalıdır?', items: 3 },
+    { under: 'Sara krizinin belirtileri nelerdir?', items: 7 },
+    { under: 'Bazı kişilerde sara krizi aşağıdaki hafif belirtilerle görülebilir:', items: 4 },
+    { under: 'Sara krizinde ilk yardım nasıl olmalıdır?', items: 12 },
+    { under: 'Kan şekeri düşmesinin nedenleri nelerdir?', items: 4 },
+    { under: 'Kan şekeri aniden düştüğünde hangi belirtiler görülür?', items: 7 },
+    { under: 'Kan şekeri düşüklüğü yavaş ve uzun sürede oluşursa hangi belirtiler görülür?', items: 7 },
+    { under: 'Kan şekeri düşmesinde ilk yardım nasıl olmalıdır?', items: 4 },
+    { under: 'Kalp spazmı belirtileri:', items: 6 },
+    { under: 'Kalp krizi belirtileri:', items: 5 },
+    // The text closes on the last item, which has no full stop; checked below.
+    { under: CHEST_PAIN_AID, items: 5, punctuated: false },
+  ],
+  typography: ['38°C', '3 – 5', '10 - 20', '15 - 20', '5 - 10', '30 cm', '6 ay ile 6 yaş', '"Bak - Dinle - Hisset"', '(ABC)', '(112)'],
+  length: 8864,
+});
+
+const lines = linesOf(bilin8Text);
+
+function linesAfter(anchor: string, count: number): string[] {
+  const at = lines.indexOf(anchor);
+  return at < 0 ? [] : lines.slice(at + 1, at + 1 + count);
+}
+
+describe('bilin8 text details', () => {
+  it('gives the recovery position as 15 steps with one blank line after the 11th', () => {
+    const start = lines.indexOf(RECOVERY_HEADING);
+    const end = lines.indexOf('Havale nedir?');
+    expect(start).toBeGreaterThanOrEqual(0);
+    const block = lines.slice(start + 1, end);
+    const steps = block.filter((line) => line.trim() !== '');
+    expect(steps).toHaveLength(15);
+    steps.slice(0, -1).forEach((step) => expect(step).toMatch(/,$/));
+    expect(steps[14]).toMatch(/\.$/);
+    // Inside the run of steps, the only gap is right after step 11.
+    const first = block.indexOf(steps[0] ?? '');
+    const last = block.indexOf(steps[14] ?? '');
+    const gaps = block.slice(first, last + 1).flatMap((line, index) => (line.trim() === '' ? [index] : []));
+    expect(gaps).toEqual([11]);
+    expect(block.slice(first + 11, first + 12)).toEqual(['']);
+  });
+
+  it.each([
+    [RECOVERY_HEADING, [' ', '']],
+    ['Solunum ve nabız 3 – 5 dakikada bir kontrol edilir.', [' ', '', 'Havale nedir?']],
+    ['Ateş nedeniyle oluşan havale nedir?', ['', '']],
+    ['Hasta baş dönmesi hissediyorsa:', ['']],
+    ['Hasta bayılmışsa:', ['']],
+    ['Kalp spazmı belirtileri:', ['']],
+    ['Kalp krizi belirtileri:', ['']],
+  ])('keeps the blank lines after %j', (anchor, expected) => {
+    expect(linesAfter(anchor, expected.length)).toEqual(expected);
+  });
+
+  it('separates the febrile convulsion paragraph from the next heading by blank and space lines', () => {
+    const at = lines.indexOf('Ateş nedeniyle oluşan havalede ilk yardım nasıl olmalıdır?');
+    expect(lines.slice(at - 3, at)).toEqual(['', ' ', '']);
+    expect(lines[at - 4]).toContain('38°C');
+  });
+
+  it('ends on the last chest-pain item without a full stop or line break', () => {
+    const last = lines[lines.length - 1] ?? '';
+    expect(last).toMatch(/sağlık kuruluşuna ulaştırılması sağlanır$/);
+    expect(bilin8Text).not.toMatch(/[.\n]$/);
+    const aid = lines.slice(lines.indexOf(CHEST_PAIN_AID) + 1);
+    expect(aid).toHaveLength(5);
+    aid.slice(0, -1).forEach((item) => expect(item).toMatch(/,$/));
+  });
+
+  it('writes doubled spaces only inside the sugar item of the low blood sugar first aid', () => {
+    const doubled = lines.filter((line) => line.includes('  '));
+    expect(doubled).toHaveLength(1);
+    expect(doubled[0]).toMatch(/^Hastanın bilinci açıksa ve kusmuyorsa ağızdan şeker/);
+    expect(linesAfter('Kan şekeri düşmesinde ilk yardım nasıl olmalıdır?', 2)[1]).toBe(doubled[0]);
+  });
+});

@@ -1,0 +1,38 @@
+// Topic 12 reading text: asphyxia and drowning.
+// Blank entries separate the paragraphs that follow the list of causes.
+const lines: readonly string[] = [
+  'Boğulmalar',
+  'Boğulma nedir?',
+  'Vücut dokularına yeterli miktarda oksijen ulaşamaması sonucunda dokularda meydana gelen hasara boğulma denir. Oksijensiz kalan dokular, özellikle de beyin, kısa sürede zarar görür.',
+  '',
+  'Boğulma nedenleri nelerdir?',
+  'Bayılma ve bilinç kaybı sonrasında dilin geriye düşmesi,',
+  'Soluk borusunun sıvı ile dolması,',
+  'Soluk borusuna yabancı cisim kaçması,',
+  'Asılma,',
+  'Akciğer yaralanması,',
+  'Gaz zehirlenmesi,',
+  'Suda boğulma.',
+  '',
+  'Suda boğulmalarda akciğerlere çok az miktarda su girer; çünkü soluk borusunun girişi kasılarak kapanır.',
+  '',
+  'Suda boğulan kişilerde, özellikle soğuk havalarda, üzerinden 20 - 30 dakika geçmiş olsa bile suni solunum ve kalp masajına başlanmalıdır.',
+  '',
+  'Ağızdan ağıza ya da ağızdan buruna suni solunum su içinde de yapılabilir ve uygulamaya suda başlanmalıdır; ancak derin suda bu mümkün olmayabilir, bu nedenle kazazede hızla sığ suya çekilmelidir. Suya atlama sonucu oluşan boğulmalarda genel vücut yaralanması ya da omurga kırıkları da akla gelmeli, bu nedenle su içinde baş fazla geriye itilmemelidir.',
+  'Boğulmalarda genel belirtiler nelerdir?',
+  'Solunum güçlüğü,',
+  'Gürültülü, hızlı ve derin solunum,',
+  'Ağızda balgam ve köpük,',
+  'Yüzde, dudaklarda ve tırnaklarda morarma,',
+  'Genel sıkıntı hali, yanlış ve tereddütlü cevaplar,',
+  'Bayılma.',
+  'Boğulmalarda ilk yardım nasıl olmalıdır?',
+  'Boğulmaya neden olan etken ortadan kaldırılmalı,',
+  'Bilinç kontrol edilmeli,',
+  'Hastanın yaşam bulguları değerlendirilmeli,',
+  'Temel yaşam desteği uygulanmalı,',
+  'Hemen tıbbi yardım istenmeli (112),',
+  'Yaşam bulguları izlenmelidir.',
+];
+
+export const bogulma12Text: string = lines.join('\n');

@@ -1,0 +1,109 @@
+import { describeTextOutline } from './text_outline';
+import { krkck7Text } from './krkck7_text';
+
+const headings = [
+  'Kırık, Çıkık ve Burkulmalar',
+  'Kırık nedir?',
+  ' Kaç çeşit kırık vardır?',
+  'Kırık belirtileri neler olabilir?',
+  'Kırığın yol açabileceği olumsuz durumlar nelerdir?',
+  ' Kırıklarda ilk yardım nasıl olmalıdır?',
+  'Burkulma nedir?',
+  ' Burkulma belirtileri nelerdir?',
+  ' Burkulmada ilk yardım nasıl olmalıdır?',
+  'Çıkık nedir?',
+  'Çıkık belirtileri nelerdir?',
+  'Çıkıkta ilk yardım nasıl olmalıdır?',
+  'Tespit sırasında dikkat edilmesi gereken hususlar nelerdir?',
+  'Tespit yöntemleri nelerdir?',
+  'Kol ve köprücük kemiği kırığı tespiti:',
+  '  Pazı kemiği kırığı tespiti:',
+  ' Dirsek kırığı tespiti:',
+  ' Kol askısıyla ön kol, bilek ve el tespiti:',
+  'Dirsek kemiği ve / veya ön kol kemiği kırığında sert malzemelerle tespit:',
+  'Pelvis kemiği kırığı tespiti:',
+  'Uyluk kemiği kırığının tespiti:',
+  'Sert tespit malzemesi veya sağlam bacağı bir tespit malzemesi gibi kullanarak tespit etme:',
+  ' Diz kapağı kırığı tespiti:',
+  'Kaval kemiğinin tespiti:',
+  'Bileğin / ayağın tespiti:',
+] as const;
+
+describeTextOutline('krkck7', {
+  text: krkck7Text,
+  firstLine: 'Kırık, Çıkık ve Burkulmalar',
+  leadingLineFeeds: 0,
+  endsWith: 'bacaklar yukarıda tutulmalıdır.',
+  headings,
+  lists: [
+    // The two kinds follow a one-line intro.
+    { under: ' Kaç çeşit kırık vardır?', items: 2, skipLines: 1 },
+    { under: 'Kırık belirtileri neler olabilir?', items: 4 },
+    { under: 'Kırığın yol açabileceği olumsuz durumlar nelerdir?', items: 3 },
+    { under: ' Kırıklarda ilk yardım nasıl olmalıdır?', items: 9 },
+    { under: ' Burkulma belirtileri nelerdir?', items: 3 },
+    { under: ' Burkulmada ilk yardım nasıl olmalıdır?', items: 4 },
+    { under: 'Çıkık belirtileri nelerdir?', items: 4 },
+    { under: 'Çıkıkta ilk yardım nasıl olmalıdır?', items: 5 },
+    { under: 'Tespit sırasında dikkat edilmesi gereken hususlar nelerdir?', items: 6 },
+    { under: 'Kol ve köprücük kemiği kırığı tespiti:', items: 5 },
+    { under: '  Pazı kemiği kırığı tespiti:', items: 7 },
+    { under: ' Dirsek kırığı tespiti:', items: 2 },
+    { under: ' Kol askısıyla ön kol, bilek ve el tespiti:', items: 3 },
+    { under: 'Dirsek kemiği ve / veya ön kol kemiği kırığında sert malzemelerle tespit:', items: 6 },
+    { under: 'Pelvis kemiği kırığı tespiti:', items: 3 },
+    // The thigh-bone steps stand under the method line, not under the bone's own label.
+    { under: 'Sert tespit malzemesi veya sağlam bacağı bir tespit malzemesi gibi kullanarak tespit etme:', items: 7 },
+    { under: ' Diz kapağı kırığı tespiti:', items: 2 },
+    { under: 'Kaval kemiğinin tespiti:', items: 3 },
+    { under: 'Bileğin / ayağın tespiti:', items: 2 },
+  ],
+  typography: ['(112)', ' / '],
+  length: 7750,
+});
+
+const lines = krkck7Text.split('\n');
+
+// '_' empty line, 's' a line of one space, 'S' other space-only lines, 'x' text.
+const shapeOf = (line: string): string => {
+  if (line === '') return '_';
+  if (line === ' ') return 's';
+  return line.trim() === '' ? 'S' : 'x';
+};
+
+const shapeBetween = (from: string, to: string): string => {
+  const start = lines.indexOf(from);
+  const end = lines.indexOf(to, start + 1);
+  if (start < 0 || end < 0) return '';
+  return lines.slice(start + 1, end).map(shapeOf).join('');
+};
+
+describe('krkck7 layout', () => {
+  it.each([
+    [' Burkulma belirtileri nelerdir?', ' Burkulmada ilk yardım nasıl olmalıdır?', '__s_xxx'],
+    ['Kol ve köprücük kemiği kırığı tespiti:', '  Pazı kemiği kırığı tespiti:', '__xxxxx'],
+    ['Uyluk kemiği kırığının tespiti:', 'Sert tespit malzemesi veya sağlam bacağı bir tespit malzemesi gibi kullanarak tespit etme:', ''],
+  ])('lays out the lines between %j and %j as %j', (from, to, shape) => {
+    expect(lines.indexOf(from)).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf(to)).toBeGreaterThan(lines.indexOf(from));
+    expect(shapeBetween(from, to)).toBe(shape);
+  });
+
+  it('has no gaps other than those two', () => {
+    expect(lines.map(shapeOf).filter((mark) => mark !== 'x').join('')).toBe('__s___');
+  });
+
+  it('ends on its last sentence, without a line break', () => {
+    expect(krkck7Text.endsWith('\n')).toBe(false);
+  });
+});
+
+describe('krkck7 figures', () => {
+  it.each([
+    ['2 adet bağ', 2],
+    ['7 adet bez şerit', 1],
+    ['(112)', 3],
+  ])('holds %j %d time(s)', (figure, times) => {
+    expect(krkck7Text.split(figure).length - 1).toBe(times);
+  });
+});

@@ -1,0 +1,102 @@
+import { lengthWithinTolerance, linesOf } from './text_outline';
+import { temelDestekSteps, temelyasamText } from './temel_destek_steps';
+
+const step = (number: number): string => temelDestekSteps[number - 1] ?? '';
+const lengthOf = (text: string): number => Array.from(text).length;
+
+// Steps given word for word, with their odd spacing and typographic marks.
+const quoted: [number, string][] = [
+  [1, '1- Kendisinin ve hasta/yaralının güvenliğinden emin olunur,'],
+  [2, '2- Hasta/yaralının omuzlarına dokunup   “iyi misiniz?” diye sorularak bilinci kontrol edilir; eğer bilinci yok ise:'],
+  [3, '3- Çevreden yüksek sesle yardım çağrılır; 112 aratılır; '],
+  [4, '4- Hasta/yaralı sert bir zemin üzerine sırt üstü yatırılır,'],
+  [5, '5- Hasta/yaralının yanına diz çökülür,'],
+  [6, '6- Hasta/yaralının boynunu ve göğsünü saran giysiler açılır,'],
+  [7, '7- Hasta/yaralının ağız içi kontrol edilir; görünen yabancı cisim var ise çıkartılır,'],
+  [8, '8- Hava yolunu açmak için bir el hasta/yaralının alnına, diğer elin iki parmağı çene kemiğinin üzerine yerleştirilir,'],
+  [11, '11- Hasta/ yaralının solunumu yok ise,'],
+  [12, '12- Çevrede başka kimse yok ve ilkyardımcı yalnız ise, kendisi 112’yi arar,'],
+  [14, '14- Diğer el bu elin üzerine yerleştirilir,'],
+  [15, '15- Her iki elin parmakları birbirine kenetlenir,'],
+  [18, '18-  Baş geri çene yukarı pozisyonu tekrar verilerek hava yolu açıklığı sağlanır,'],
+  [19, '19- Alnın üzerine konulan elin baş ve işaret parmağını kullanarak hasta/ yaralının burnu kapatılır,'],
+  [22, '22- Hasta/ yaralıya 30 kalp masajından sonra 2 solunum yaptırılır, (30;2)'],
+  [23, '23- Temel yaşam desteğine hasta/yaralının yaşamsal refleksleri veya tıbbi yardım gelene kadar kesintisiz devam edilir.'],
+];
+
+// Steps written out in full: opening words, target length, the facts each must keep, and its ending.
+const written: [number, string, number, readonly string[], string][] = [
+  [9, '9- Çene kemiğinin uzun kenarı', 168, ['dik', 'alın', 'baş geri çene yukarı pozisyonu'], ','],
+  [10, '10- Hasta/yaralının solunum yapıp yapmadığı bak-dinle-hisset', 299, ['10 saniye', 'Göğüs', 'kulak', 'dinlenir', 'hissedilir'], ','],
+  [13, '13- Hasta/ yaralıya kalp basısı uygulamak için', 128, ['elin topuğu', 'ortasına'], '   (göğüs kemiğinin alt yarısına),'],
+  [16, '16- Ellerin parmakları göğüs kafesiyle temas ettirilmeden,', 136, ['dirsekler bükülmeden', 'dik', 'göğüs kemiği'], ','],
+  [17, '17- Göğüs kemiği 5 cm aşağı inecek şekilde', 183, ['1/3', 'dakikada 100', '30 kez'], ','],
+  [20, '20- Normal bir soluk alınır,', 131, ['baş geri çene yukarı', 'ağzı'], ','],
+  [21, '21- Hasta /yaralının göğsünü yükseltmeye yarayacak kadar', 140, ['1 saniye', '2 solunum', 'geri çıkmasına'], ','],
+];
+
+describe('basic life support steps', () => {
+  it('covers every step once between the two tables', () => {
+    const numbers = [...quoted.map(([n]) => n), ...written.map(([n]) => n)].sort((a, b) => a - b);
+    expect(numbers).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+  });
+
+  it('holds 23 steps numbered 1- to 23- in order', () => {
+    expect(temelDestekSteps).toHaveLength(23);
+    expect(temelDestekSteps.map((text) => /^(\d+)-/.exec(text)?.[1])).toEqual(
+      Array.from({ length: 23 }, (_, i) => String(i + 1)),
+    );
+  });
+
+  it.each(quoted)('keeps step %d exactly as given', (number, text) => {
+    expect(step(number)).toBe(text);
+  });
+
+  it.each(written)('writes step %d from %j at about %d characters', (number, opening, length, facts, ending) => {
+    const text = step(number);
+    expect(text.startsWith(opening)).toBe(true);
+    expect(text.endsWith(ending)).toBe(true);
+    expect(facts.filter((fact) => !text.includes(fact))).toEqual([]);
+    expect({ length: lengthOf(text), ok: lengthWithinTolerance(lengthOf(text), length) }).toEqual({
+      length: lengthOf(text),
+      ok: true,
+    });
+  });
+
+  it('lays step 10 out as its step line and two lines opened by "·" and nine spaces', () => {
+    const [first, ...rest] = linesOf(step(10));
+    expect(first).toBe(
+      '10- Hasta/yaralının solunum yapıp yapmadığı bak-dinle-hisset yöntemiyle 10 saniye süre ile kontrol edilir:',
+    );
+    expect(rest).toHaveLength(2);
+    rest.forEach((line) => expect(line).toMatch(/^· {9}\S.*,$/));
+  });
+
+  it('keeps every other step on one line, ending in a comma unless given otherwise', () => {
+    const others = temelDestekSteps.filter((_, index) => index !== 9);
+    expect(others.filter((text) => text.includes('\n'))).toEqual([]);
+    const givenEndings = new Set([2, 3, 22, 23]);
+    const unexpected = temelDestekSteps.filter((text, index) => !givenEndings.has(index + 1) && !text.endsWith(','));
+    expect(unexpected).toEqual([]);
+  });
+
+  it('has no tab, carriage return or replacement character', () => {
+    expect(temelyasamText).not.toMatch(/[\t\r\uFFFD]/);
+  });
+});
+
+describe('temelyasam text', () => {
+  it('is the steps joined with one line feed and nothing after the last', () => {
+    expect(temelyasamText).toBe(temelDestekSteps.join('\n'));
+    expect(temelyasamText.endsWith('devam edilir.')).toBe(true);
+  });
+
+  it('runs to 25 lines', () => {
+    expect(linesOf(temelyasamText)).toHaveLength(25);
+  });
+
+  it('is within tolerance of 2,372 characters', () => {
+    const length = lengthOf(temelyasamText);
+    expect({ length, ok: lengthWithinTolerance(length, 2372) }).toEqual({ length, ok: true });
+  });
+});

@@ -1,0 +1,91 @@
+import { describeTextOutline, linesOf } from './text_outline';
+import { yankdonma6Text as text } from './yankdonma6_text';
+
+const headings = [
+  'Yanık, Sıcak Çarpması ve Donma',
+  'Yanık nedir?',
+  'Kaç çeşit yanık vardır?',
+  '1- Fiziksel yanıklar:',
+  '2- Kimyasal yanıklar:',
+  'Yanığın ciddiyetini belirleyen faktörler nelerdir?',
+  'Yanıklar nasıl derecelendirilir?',
+  'Yanığın vücuttaki olumsuz etkileri nelerdir?',
+  'Isı ile oluşan yanıklarda ilk yardım nasıl olmalıdır?',
+  'Kimyasal yanıklarda ilk yardım nasıl olmalıdır?',
+  'Elektrik yanıklarında ilk yardım nasıl olmalıdır?',
+  ' Sıcak çarpması nedir?',
+  'Sıcak çarpmasında ilk yardım nasıl olmalıdır?',
+  'Sıcak çarpmasında risk grupları nelerdir?',
+  'Sıcak yaz günlerinde sıcak çarpmasından korunmak için alınması gereken önlemler nelerdir?',
+  'Donma nedir?',
+  'Donmalar nasıl derecelendirilir?',
+  'Donmada ilk yardım nasıl olmalıdır?',
+];
+
+// Line after which the electrical-burn steps resume beyond a space-only line and a blank line.
+const cutTheCurrent =
+  'Yaralıya dokunmadan önce elektrik akımı kesilir; bu mümkün değilse tahta sopa, ip gibi yalıtkan bir malzemeyle yaralının elektrikle teması kesilir,';
+
+const frostDegree = (ordinal: string, intro: string): string => `${ordinal} derece donma: ${intro}`;
+
+describeTextOutline('yankdonma6', {
+  text,
+  firstLine: 'Yanık, Sıcak Çarpması ve Donma',
+  leadingLineFeeds: 0,
+  endsWith: 'Tıbbi yardım istenir (112).',
+  headings,
+  lists: [
+    { under: '1- Fiziksel yanıklar:', items: 5 },
+    { under: '2- Kimyasal yanıklar:', items: 1 },
+    { under: 'Yanığın ciddiyetini belirleyen faktörler nelerdir?', items: 7 },
+    { under: 'Yanıklar nasıl derecelendirilir?', items: 3, punctuated: false },
+    { under: 'Isı ile oluşan yanıklarda ilk yardım nasıl olmalıdır?', items: 14 },
+    { under: 'Kimyasal yanıklarda ilk yardım nasıl olmalıdır?', items: 5 },
+    { under: 'Elektrik yanıklarında ilk yardım nasıl olmalıdır?', items: 2, punctuated: false },
+    { under: cutTheCurrent, items: 5 },
+    { under: ' Sıcak çarpması nedir?', items: 9, skipLines: 2 },
+    { under: 'Sıcak çarpmasında ilk yardım nasıl olmalıdır?', items: 4 },
+    { under: 'Sıcak çarpmasında risk grupları nelerdir?', items: 12, skipLines: 1 },
+    { under: 'Sıcak yaz günlerinde sıcak çarpmasından korunmak için alınması gereken önlemler nelerdir?', items: 8 },
+    {
+      under: frostDegree('Birinci', 'En hafif donma türüdür; erken tedavi edilirse çabuk iyileşir. Belirtileri şunlardır:'),
+      items: 3,
+    },
+    {
+      under: frostDegree('İkinci', 'Soğukla temas sürdükçe belirtiler daha belirgin hale gelir. Belirtileri şunlardır:'),
+      items: 3,
+    },
+    {
+      under: frostDegree('Üçüncü', 'Dokularda geri dönüşü olmayan bir hasar (doku ölümü) oluşur. Belirtisi şudur:'),
+      items: 1,
+    },
+    { under: 'Donmada ilk yardım nasıl olmalıdır?', items: 11 },
+  ],
+  typography: ['15 – 20', 've / veya', '20 dakika', '(ABC)', '(112)'],
+  length: 6244,
+});
+
+describe('yankdonma6 text layout', () => {
+  it.each([
+    ['a space-only line and a blank line after cutting the current', `${cutTheCurrent}\n    \n\nYaşam`],
+    ['a one-space line and a blank line after the heat-stroke steps', 'içirilir.\n \n\nSıcak çarpmasında risk'],
+  ])('keeps %s', (_name, fragment) => {
+    expect(text).toContain(fragment);
+  });
+
+  it('gives the burn degrees as numbered paragraphs, in order', () => {
+    const lines = linesOf(text);
+    const from = lines.indexOf('Yanıklar nasıl derecelendirilir?') + 1;
+    expect(lines.slice(from, from + 3).map((line) => line.slice(0, 17))).toEqual([
+      '1. derece yanık: ',
+      '2. derece yanık: ',
+      '3. derece yanık: ',
+    ]);
+  });
+
+  it('puts a blank line between each frostbite degree label and its signs', () => {
+    for (const ordinal of ['Birinci', 'İkinci', 'Üçüncü']) {
+      expect(text).toMatch(new RegExp(`\\n${ordinal} derece donma: [^\\n]+\\n\\n\\S`));
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { describeTextOutline, linesOf } from './text_outline';
+import { yaralanma55Text as text } from './yaralanma55_text';
+
+const headings = [
+  'Yaralanmalar',
+  'Yara nedir?',
+  'Kaç çeşit yara vardır?',
+  'Yaraların ortak belirtileri nelerdir?',
+  'Yaralanmalarda ilk yardım nasıl olmalıdır?',
+  'Ciddi yaralanmalar nelerdir?',
+  'Ciddi yaralanmalarda ilk yardım nasıl olmalıdır?',
+  'Delici göğüs yaralanmalarında ne gibi sorunlar görülebilir?',
+  'Delici göğüs yaralanmalarında ilk yardım nasıl olmalıdır?',
+  'Delici karın yaralanmalarında ne gibi sorunlar olabilir?',
+  'Delici karın yaralanmalarında ilk yardım nasıl olmalıdır?',
+  'Kafatası ve omurga yaralanmaları neden önemlidir?',
+  'Kafatası yaralanmaları çeşitleri nelerdir?',
+  'Kafatası ve omurga yaralanmalarının nedenleri nelerdir?',
+  'Kafatası ve omurga yaralanmalarında belirtiler nelerdir?',
+  '      Hastada hiçbir belirti yoksa bile:',
+  'Kafatası ve omurga yaralanmalarında ilk yardım nasıl olmalıdır?',
+];
+
+// The dirty-wound paragraph introduces its own list of high-risk wounds.
+const dirtyWounds =
+  'Kirli (enfekte) yaralar: Mikrop kapma olasılığı yüksek olan yaralardır. Enfeksiyon riski yüksek yaralar şunlardır:';
+
+describeTextOutline('yaralanma55', {
+  text,
+  firstLine: 'Yaralanmalar',
+  leadingLineFeeds: 0,
+  endsWith: 'Yaralı kesinlikle yalnız bırakılmaz.',
+  headings,
+  lists: [
+    { under: 'Kaç çeşit yara vardır?', items: 5, skipLines: 1, punctuated: false },
+    { under: dirtyWounds, items: 6 },
+    { under: 'Yaraların ortak belirtileri nelerdir?', items: 3 },
+    { under: 'Yaralanmalarda ilk yardım nasıl olmalıdır?', items: 7 },
+    { under: 'Ciddi yaralanmalar nelerdir?', items: 7 },
+    // The first item stands alone before two blank lines; the other five follow it.
+    { under: 'Ciddi yaralanmalarda ilk yardım nasıl olmalıdır?', items: 1, punctuated: false },
+    { under: 'Batan cisimler çıkarılmaz,', items: 5 },
+    { under: 'Delici göğüs yaralanmalarında ne gibi sorunlar görülebilir?', items: 5, skipLines: 1 },
+    { under: 'Delici göğüs yaralanmalarında ilk yardım nasıl olmalıdır?', items: 9 },
+    { under: 'Delici karın yaralanmalarında ne gibi sorunlar olabilir?', items: 4 },
+    { under: 'Delici karın yaralanmalarında ilk yardım nasıl olmalıdır?', items: 7 },
+    { under: 'Kafatası yaralanmaları çeşitleri nelerdir?', items: 4, punctuated: false },
+    { under: 'Kafatası ve omurga yaralanmalarının nedenleri nelerdir?', items: 5 },
+    // The last sign carries no full stop.
+    { under: 'Kafatası ve omurga yaralanmalarında belirtiler nelerdir?', items: 10, punctuated: false },
+    { under: '      Hastada hiçbir belirti yoksa bile:', items: 4 },
+    { under: 'Kafatası ve omurga yaralanmalarında ilk yardım nasıl olmalıdır?', items: 10 },
+  ],
+  typography: ['% 80', '2 - 3 cm', 've / veya', '(ABC)', '(112)', '’'],
+  length: 6218,
+});
+
+describe('yaralanma55 text layout', () => {
+  const lines = linesOf(text);
+
+  it.each([
+    ['two blank lines after the first serious-wound step', 'Batan cisimler çıkarılmaz,\n\n\nKanama'],
+    ['four blank lines after the last sign, unpunctuated', 'çevresinde morarma\n\n\n\n\n      Hastada'],
+    ['six leading spaces on the no-sign label', '\n      Hastada hiçbir belirti yoksa bile:\n'],
+  ])('keeps %s', (_name, fragment) => {
+    expect(text).toContain(fragment);
+  });
+
+  it.each([
+    ['wound kinds', ['Kesik yaralar: ', 'Ezik yaralar: ', 'Delici yaralar: ', 'Yırtık yaralar: ', 'Kirli (enfekte) yaralar: ']],
+    [
+      'skull injury kinds',
+      ['Saçlı deri yaralanmaları: ', 'Kafatası kırıkları: ', 'Yüz yaralanmaları: ', 'Omurga yaralanmaları: '],
+    ],
+  ])('opens one paragraph per %s, in order', (_name, labels) => {
+    const starts = labels.map((label) => lines.findIndex((line) => line.startsWith(label)));
+    expect(starts.every((at) => at >= 0)).toBe(true);
+    expect([...starts].sort((a, b) => a - b)).toEqual(starts);
+  });
+
+  it('names the four points of the wound assessment in its second step', () => {
+    const step = lines[lines.indexOf('Yaralanmalarda ilk yardım nasıl olmalıdır?') + 2] ?? '';
+    expect(step.startsWith('Yara değerlendirilir: ')).toBe(true);
+    for (const point of ['nasıl oluştuğu', 'ne kadar zaman önce', 'yabancı cisim', 'kanama']) {
+      expect(step).toContain(point);
+    }
+  });
+});

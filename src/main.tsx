@@ -1,0 +1,56 @@
+import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useState, type ReactElement } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  FallbackIosStyleLocalizationDelegate,
+  FallbackStandardLocalizationDelegate,
+  TrelvoLocalizationsDelegate,
+} from './trelvo/internationalization';
+import { AppStateNotifier, createRouter, TrelvoRouterView, type TrelvoRouter } from './trelvo/nav/nav';
+import { BrightnessContext, brightnessFor, TrelvoTheme, type ThemeMode } from './trelvo/trelvo_theme';
+import { routeTable } from './route_table';
+
+export const APP_TITLE = 'Velkora';
+
+const LIGHT_THEME: Theme = DefaultTheme;
+const DARK_THEME: Theme = DarkTheme;
+
+// The delegates stand for what the root hands the toolkit; React Native draws no texts of its
+// own, so they are made for their locale checks and the Turkish control texts they carry.
+export const localizationDelegates = (): readonly object[] => [
+  new TrelvoLocalizationsDelegate(),
+  new FallbackStandardLocalizationDelegate(),
+  new FallbackIosStyleLocalizationDelegate(),
+];
+
+export function MyApp(): ReactElement | null {
+  // Read once when the root is made; fixed for the run.
+  const [themeMode] = useState<ThemeMode>(() => TrelvoTheme.themeMode);
+  const [router] = useState<TrelvoRouter>(() => createRouter(AppStateNotifier.instance, routeTable()));
+  const system = useColorScheme();
+  const brightness = brightnessFor(themeMode, system);
+  const [fontsLoaded, fontError] = useFonts({ Inter: Inter_400Regular, 'Inter Tight': InterTight_600SemiBold });
+
+  // The fonts are bundled; waiting for them avoids a flash of the fallback face.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <BrightnessContext.Provider value={brightness}>
+        <StatusBar style="light" />
+        <TrelvoRouterView router={router} theme={brightness === 'dark' ? DARK_THEME : LIGHT_THEME} />
+      </BrightnessContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up: open the preference store through the theme, then run the root. */
+export async function main(register: (root: () => ReactElement | null) => void): Promise<void> {
+  await TrelvoTheme.initialize();
+  register(MyApp);
+}

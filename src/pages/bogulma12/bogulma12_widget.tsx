@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { bogulma12Text } from '../../content/bogulma12_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Bogulma12Model } from './bogulma12_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFFBB19DE), title: 'Boğulmalarda  İlkyardım\n', titleSize: 22, back: 'pushMenu', },
+  text: bogulma12Text,
+};
+
+export function Bogulma12Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Bogulma12Model()} config={CONFIG} />;
+}

@@ -1,0 +1,16 @@
+import React, { type ReactElement } from 'react';
+
+import { genelilky1Text } from '../../content/genelilky1_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Genelilky1Model } from './genelilky1_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFFA80606), title: 'Genel İlkyardım  Bilgileri', titleSize: 22, back: 'pushMenu', },
+  text: genelilky1Text,
+  readingAreaHeight: 717,
+};
+
+export function Genelilky1Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Genelilky1Model()} config={CONFIG} />;
+}

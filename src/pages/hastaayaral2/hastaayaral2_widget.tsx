@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { hastaayaral2Text } from '../../content/hastaayaral2_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Hastaayaral2Model } from './hastaayaral2_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFFF16028), title: 'Hasta/Yaralı ve  Olay Yerinin Değerlendirilmesi', titleSize: 14.5, back: 'pushMenu', },
+  text: hastaayaral2Text,
+};
+
+export function Hastaayaral2Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Hastaayaral2Model()} config={CONFIG} />;
+}

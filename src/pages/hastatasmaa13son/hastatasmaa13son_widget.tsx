@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { hastatasmaa13sonText } from '../../content/hastatasmaa13son_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Hastatasmaa13sonModel } from './hastatasmaa13son_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFFE439EF), title: ' Hasta/Yaralı  Taşıma Teknikleri', titleSize: 19, back: 'pushMenu', titleTextAlign: 'left', },
+  text: hastatasmaa13sonText,
+};
+
+export function Hastatasmaa13sonWidget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Hastatasmaa13sonModel()} config={CONFIG} />;
+}

@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { hayvansrms10Text } from '../../content/hayvansrms10_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Hayvansrms10Model } from './hayvansrms10_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF9851D3), title: ' Hayvan  Isırmalarında ilkyardım\n', titleSize: 20, back: 'pushMenu', },
+  text: hayvansrms10Text,
+};
+
+export function Hayvansrms10Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Hayvansrms10Model()} config={CONFIG} />;
+}

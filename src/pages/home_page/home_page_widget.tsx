@@ -1,0 +1,113 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BLEEDING_VIDEO_URL } from '../kanamailkyardm/kanamailkyardm_widget';
+import { TrelvoDivider } from '../../trelvo/divider';
+import { useTrelvoNavigation } from '../../trelvo/nav/nav';
+import { DotIndicator, TrelvoPageView } from '../../trelvo/page_view';
+import { ease } from '../../trelvo/pager_controller';
+import { STANDARD_PLAYER_FLAGS, watchUrl } from '../../trelvo/player_flags';
+import { TrelvoScreenFrame, type FrameConfig } from '../../trelvo/trelvo_screen_frame';
+import { argb, TextStyleHelper, useTrelvoTheme, type TrelvoTextStyle } from '../../trelvo/trelvo_theme';
+import { pagerControllerOf, useTrelvoModel } from '../../trelvo/trelvo_model';
+import { useSafeSetState } from '../../trelvo/trelvo_util';
+import { filledButtonOptions, TrelvoButtonWidget } from '../../trelvo/trelvo_widgets';
+import { TrelvoYoutubePlayer } from '../../trelvo/trelvo_youtube_player';
+import { HomePageModel } from './home_page_model';
+
+const FRAME: FrameConfig = { barColor: argb(0xffff0004), title: 'Velkora', titleSize: 30, titleAtStart: true, videoHost: true };
+
+const VIDEO_PAGES = [
+  { url: watchUrl('pXt_Rc7HOAg', { t: '3s' }), caption: 'YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER', align: 'center', scrolls: true },
+  {
+    url: watchUrl('Cd5N7umxL7M', { t: '1s' }),
+    caption: 'ÇOCUK YETİŞKİN TAM TIKANMADA İLKYARDIM 1 - 8 YAŞ VE ÜSTÜ KİŞİLERDE\nHemlik Manevrası',
+    align: 'center',
+    scrolls: false,
+  },
+  { url: BLEEDING_VIDEO_URL, caption: 'Dış kanama anında ilk yardım', align: 'left', scrolls: false },
+] as const;
+
+function VideoPage({ page, captionStyle }: { page: (typeof VIDEO_PAGES)[number]; captionStyle: TrelvoTextStyle }): ReactElement {
+  const content = (
+    <>
+      <TrelvoDivider />
+      <TrelvoYoutubePlayer url={page.url} {...STANDARD_PLAYER_FLAGS} />
+      <Text style={[captionStyle, { textAlign: page.align }]}>{page.caption}</Text>
+    </>
+  );
+  return page.scrolls ? (
+    <ScrollView contentContainerStyle={styles.pageList}>{content}</ScrollView>
+  ) : (
+    <View style={[styles.pageList, styles.clipped]}>{content}</View>
+  );
+}
+
+function AboutLink(): ReactElement {
+  const theme = useTrelvoTheme();
+  const navigation = useTrelvoNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Hakkımızda" onPress={() => navigation.pushNamed('hakimizda')} style={styles.aboutLink}>
+      <Text style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Inter' })}>Hakkımızda </Text>
+    </Pressable>
+  );
+}
+
+export function HomePageWidget(): ReactElement {
+  const model = useTrelvoModel(() => new HomePageModel());
+  const theme = useTrelvoTheme();
+  const navigation = useTrelvoNavigation();
+  const safeSetState = useSafeSetState();
+  const controller = pagerControllerOf(model);
+  const options = (color: number, height = 151) => filledButtonOptions(theme.titleSmall, { color: argb(color), height });
+  const captionStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Inter', fontSize: 22 });
+
+  const onDotClicked = async (index: number): Promise<void> => {
+    await controller.animateToPage(index, 500, ease);
+    safeSetState(() => {});
+  };
+
+  return (
+      <TrelvoScreenFrame config={FRAME} action={<AboutLink />}>
+        <View style={styles.row}>
+          <TrelvoButtonWidget text="Temel Yaşam Desteği" style={styles.grow} onPressed={() => navigation.pushNamed('Temeldestek')} options={options(0xff3948ef)} showLoadingIndicator />
+          <TrelvoButtonWidget text="Kanamalarda İlkyardım" style={styles.grow} onPressed={() => navigation.pushNamed('kanamailkyardm')} options={options(0xffefb839, 149)} showLoadingIndicator />
+        </View>
+        <View style={styles.row}>
+          <TrelvoButtonWidget text="         Kalp Masajı               " width="label" onPressed={() => navigation.pushNamed('kalppmesaj')} options={options(0xff166004)} showLoadingIndicator />
+          <TrelvoButtonWidget text="İlkyardım Eğitimi" style={styles.grow} onPressed={() => navigation.pushNamed('ilkegitim')} options={options(0xffe839ef)} showLoadingIndicator />
+        </View>
+        <View style={styles.videoArea}>
+          <TrelvoPageView
+            controller={controller}
+            axis="horizontal"
+            style={styles.strip}
+            pages={VIDEO_PAGES.map((page) => (
+              <VideoPage key={page.url} page={page} captionStyle={captionStyle} />
+            ))}
+          />
+          <View style={styles.dots} pointerEvents="box-none">
+            <DotIndicator
+              controller={controller}
+              count={VIDEO_PAGES.length}
+              axis="horizontal"
+              activeColor={argb(theme.primary)}
+              inactiveColor={argb(theme.accent1)}
+              onDotClicked={(index) => void onDotClicked(index)}
+            />
+          </View>
+        </View>
+      </TrelvoScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  videoArea: { flex: 1, alignSelf: 'stretch' },
+  strip: { flex: 1, marginBottom: 40 },
+  pageList: { alignItems: 'center' },
+  clipped: { flex: 1, overflow: 'hidden' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  aboutLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+});

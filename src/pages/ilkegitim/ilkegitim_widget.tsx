@@ -1,0 +1,60 @@
+import React, { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { TrelvoDivider } from '../../trelvo/divider';
+import { useTrelvoNavigation, type RouteName } from '../../trelvo/nav/nav';
+import { TrelvoScreenFrame, type FrameConfig } from '../../trelvo/trelvo_screen_frame';
+import { argb, useTrelvoTheme } from '../../trelvo/trelvo_theme';
+import { useTrelvoModel } from '../../trelvo/trelvo_model';
+import { useAfterFirstFrame } from '../../trelvo/trelvo_util';
+import { filledButtonOptions, TrelvoButtonWidget } from '../../trelvo/trelvo_widgets';
+import { IlkegitimModel } from './ilkegitim_model';
+
+const FRAME: FrameConfig = { barColor: argb(0xffef393c), title: 'İlk Yardım Eğitimi', titleSize: 22, back: 'pushHome' };
+
+export const MENU_ENTRIES: readonly (readonly [label: string, color: number, route: RouteName])[] = [
+  ['1- Genel İlkyardım  Bilgileri', 0xffff0500, 'genelilky1'],
+  ['2- Hasta/Yaralı ve  Olay Yerinin Değerlendirilmesi', 0xffef6339, 'hastaayaral2'],
+  ['3- Temel Yaşam Desteği', 0xcbcfdf00, 'temelyasam3'],
+  ['4- Kanamalarda İlkyardım', 0xff2aae03, 'kanamailky4'],
+  ['5- Yaralanmalarda  İlkyardım', 0xff04560e, 'yaralanma55'],
+  ['6- Yanık, Donma ve  Sıcak Çarpmalarında ilkyardım\n', 0xff39beef, 'yankdonma6'],
+  ['7- Kırık, Çıkık ve  Burkulmalarda ilkyardım\n', 0xff0879a1, 'krkck7'],
+  ['8- Bilinç  Bozukluklarında İlkyardım\n', 0xff094cb8, 'bilin8'],
+  ['9- Zehirlenmelerde  İlkyardım', 0xff510894, 'zerihlenmee9'],
+  ['10- Hayvan  Isırmalarında ilkyardım\n', 0xff7b39ef, 'hayvansrms10'],
+  ['11- Göz, Kulak ve  Buruna Yabancı Cisim Kaçmasında ilkyardım\n', 0xffc152f4, 'yabanccsm11'],
+  ['12- Boğulmalarda  İlkyardım\n', 0xffc639ef, 'bogulma12'],
+  ['13- Hasta/Yaralı  Taşıma Teknikleri\n\n', 0xffe839ef, 'hastatasmaa13son'],
+];
+
+export function IlkegitimWidget(): ReactElement {
+  useTrelvoModel(() => new IlkegitimModel());
+  const theme = useTrelvoTheme();
+  const navigation = useTrelvoNavigation();
+  // Every new menu opens the poisoning topic on top of itself once it has been drawn.
+  useAfterFirstFrame(() => navigation.pushNamed('zerihlenmee9'));
+
+  return (
+    <TrelvoScreenFrame config={FRAME}>
+      <ScrollView contentContainerStyle={styles.column}>
+        {MENU_ENTRIES.map(([label, color, route]) => (
+          <Fragment key={route}>
+            <TrelvoButtonWidget
+              text={label}
+              width="label"
+              onPressed={() => navigation.pushNamed(route)}
+              options={filledButtonOptions(theme.titleSmall, { color: argb(color), height: 40 })}
+              showLoadingIndicator
+            />
+            <TrelvoDivider />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </TrelvoScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { kanamailky4Text } from '../../content/kanamailky4_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Kanamailky4Model } from './kanamailky4_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF2FE804), title: 'Kanamalarda  İlkyardım', titleSize: 22, back: 'pushMenu', },
+  text: kanamailky4Text,
+};
+
+export function Kanamailky4Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Kanamailky4Model()} config={CONFIG} />;
+}

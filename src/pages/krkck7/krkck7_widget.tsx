@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { krkck7Text } from '../../content/krkck7_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Krkck7Model } from './krkck7_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF0E5C84), title: '7- Kırık, Çıkık ve  Burkulmalarda ilkyardım\n', titleSize: 15, back: 'pushMenu', },
+  text: krkck7Text,
+};
+
+export function Krkck7Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Krkck7Model()} config={CONFIG} />;
+}

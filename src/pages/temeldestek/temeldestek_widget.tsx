@@ -1,0 +1,60 @@
+import React, { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { temelDestekSteps } from '../../content/temel_destek_steps';
+import { TrelvoScreenFrame, type FrameConfig } from '../../trelvo/trelvo_screen_frame';
+import { argb, TextStyleHelper, useTrelvoTheme } from '../../trelvo/trelvo_theme';
+import { useTrelvoModel } from '../../trelvo/trelvo_model';
+import { TemeldestekModel } from './temeldestek_model';
+
+const FRAME: FrameConfig = {
+  barColor: argb(0xffe60b0b),
+  title: 'Temel Yaşam Desteği',
+  back: 'pushHomeWithTransition',
+  centerTitle: false,
+  elevation: 0,
+  background: 'secondaryBackground',
+  safeArea: false,
+};
+
+export function TemeldestekWidget(): ReactElement {
+  useTrelvoModel(() => new TemeldestekModel());
+  const theme = useTrelvoTheme();
+  const cardStyle = [styles.card, { backgroundColor: argb(theme.primaryBackground) }];
+  const stepStyle = TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Inter' });
+  return (
+    <TrelvoScreenFrame config={FRAME}>
+      <ScrollView>
+        {temelDestekSteps.map((step) => (
+          <View key={step} style={cardStyle}>
+            <View style={styles.row}>
+              <View style={styles.stepText}>
+                <Text style={stepStyle}>{step}</Text>
+              </View>
+            </View>
+          </View>
+        ))}
+        <View style={cardStyle}>
+          <View style={styles.row}>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Inter' })}>{'   '}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </TrelvoScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: 16,
+    marginTop: 8,
+    marginRight: 16,
+    borderRadius: 12,
+    paddingLeft: 8,
+    paddingTop: 8,
+    paddingRight: 12,
+    paddingBottom: 8,
+  },
+  row: { flexDirection: 'row' },
+  stepText: { flexShrink: 1, paddingLeft: 16 },
+});

@@ -1,0 +1,3 @@
+import { TrelvoPagerModel } from '../../trelvo/trelvo_model';
+
+export class TemelyasamModel extends TrelvoPagerModel {}

@@ -1,0 +1,16 @@
+import React, { type ReactElement } from 'react';
+
+import { temelyasam3Text } from '../../content/temelyasam3_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Temelyasam3Model } from './temelyasam3_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xE3F5EA0B), title: 'Temel Yaşam Desteği', titleSize: 22, back: 'pushMenu', },
+  text: temelyasam3Text,
+  selectable: true,
+};
+
+export function Temelyasam3Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Temelyasam3Model()} config={CONFIG} />;
+}

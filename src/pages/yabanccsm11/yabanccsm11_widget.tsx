@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { yabanccsm11Text } from '../../content/yabanccsm11_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Yabanccsm11Model } from './yabanccsm11_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF991FED), title: ' Göz, Kulak ve  Buruna Yabancı Cisim Kaçmasında ilkyardım\n', titleSize: 11, back: 'pushMenu', },
+  text: yabanccsm11Text,
+};
+
+export function Yabanccsm11Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Yabanccsm11Model()} config={CONFIG} />;
+}

@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { yankdonma6Text } from '../../content/yankdonma6_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Yankdonma6Model } from './yankdonma6_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF32A0B3), title: '6- Yanık, Donma ve  Sıcak Çarpmalarında ilkyardım\n', titleSize: 12, back: 'pushMenu', },
+  text: yankdonma6Text,
+};
+
+export function Yankdonma6Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Yankdonma6Model()} config={CONFIG} />;
+}

@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { yaralanma55Text } from '../../content/yaralanma55_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Yaralanma55Model } from './yaralanma55_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF0C5323), title: ' Yaralanmalarda  İlkyardım', titleSize: 22, back: 'pop', },
+  text: yaralanma55Text,
+};
+
+export function Yaralanma55Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Yaralanma55Model()} config={CONFIG} />;
+}

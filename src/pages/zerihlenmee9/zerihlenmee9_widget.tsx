@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { zerihlenmee9Text } from '../../content/zerihlenmee9_text';
+import { TopicReadingScreen, type TopicScreenConfig } from '../../trelvo/topic_reading_screen';
+import { argb } from '../../trelvo/trelvo_theme';
+import { Zerihlenmee9Model } from './zerihlenmee9_model';
+
+const CONFIG: TopicScreenConfig = {
+  frame: { barColor: argb(0xFF44077B), title: 'Zehirlenmelerde  İlkyardım \n', titleSize: 22, back: 'pushMenu', },
+  text: zerihlenmee9Text,
+};
+
+export function Zerihlenmee9Widget(): ReactElement {
+  return <TopicReadingScreen createModel={() => new Zerihlenmee9Model()} config={CONFIG} />;
+}

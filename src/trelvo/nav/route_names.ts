@@ -1,0 +1,36 @@
+// The application's named routes in router order. Paths are "/" plus the name with its first
+// letter in lower case, except the initial route.
+export const ROUTE_NAMES = [
+  '_initialize',
+  'HomePage',
+  'temelyasam',
+  'kanamailkyardm',
+  'kalppmesaj',
+  'ilkegitim',
+  'genelilky1',
+  'hastaayaral2',
+  'temelyasam3',
+  'kanamailky4',
+  'yaralanma55',
+  'yankdonma6',
+  'krkck7',
+  'bilin8',
+  'zerihlenmee9',
+  'hayvansrms10',
+  'yabanccsm11',
+  'bogulma12',
+  'hastatasmaa13son',
+  'Temeldestek',
+  'hakimizda',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export function pathOf(name: RouteName): string {
+  if (name === '_initialize') return '/';
+  return `/${name.charAt(0).toLowerCase()}${name.slice(1)}`;
+}
+
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}

@@ -1,0 +1,138 @@
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { trelvoControlTexts } from './internationalization';
+import type { Axis, PagerController } from './pager_controller';
+
+/** A page view whose pages fill it; driven by, and reporting to, its controller. */
+export function TrelvoPageView({
+  controller,
+  axis,
+  pages,
+  style,
+}: {
+  controller: PagerController;
+  axis: Axis;
+  pages: readonly ReactNode[];
+  style?: object;
+}): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const horizontal = axis === 'horizontal';
+
+  useEffect(() => {
+    const target = scroll.current;
+    if (!target) return undefined;
+    controller.attach(target, axis);
+    return () => controller.detach(target);
+  }, [controller, axis]);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    controller.setPageExtent(horizontal ? width : height);
+    // Keep-page: a re-laid-out view shows the page it showed before.
+    const page = Math.round(controller.page);
+    scroll.current?.scrollTo(horizontal ? { x: page * width, animated: false } : { y: page * height, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    controller.onScrollOffset(horizontal ? x : y);
+  };
+
+  return (
+    <View style={[styles.fill, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal={horizontal}
+        pagingEnabled
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        style={styles.fill}
+        // A one-page view has nothing to page to; it must not steal its page's own scrolling.
+        scrollEnabled={pages.length > 1}
+      >
+        {size &&
+          pages.map((page, index) => (
+            <View key={index} style={{ width: size.width, height: size.height }}>
+              {page}
+            </View>
+          ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const DOT = 8;
+const SPACING = 8;
+const HIT = 44;
+
+/** Dots for the pages of a controller; the active dot slides with the page position. */
+export function DotIndicator({
+  controller,
+  count,
+  axis,
+  activeColor,
+  inactiveColor,
+  onDotClicked,
+}: {
+  controller: PagerController;
+  count: number;
+  axis: Axis;
+  activeColor: string;
+  inactiveColor: string;
+  onDotClicked: (index: number) => void;
+}): ReactElement {
+  const [page, setPage] = useState(controller.page);
+  useEffect(() => {
+    setPage(controller.page);
+    return controller.addListener(setPage);
+  }, [controller]);
+  const horizontal = axis === 'horizontal';
+  const clamped = Math.max(0, Math.min(count - 1, page));
+  const offset = clamped * (DOT + SPACING);
+  const current = Math.round(clamped);
+
+  return (
+    <View style={[styles.dots, horizontal ? styles.row : styles.column]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.dot, horizontal ? { marginRight: index < count - 1 ? SPACING : 0 } : { marginBottom: index < count - 1 ? SPACING : 0 }]}
+        >
+          <View style={[styles.dot, { backgroundColor: inactiveColor }]} />
+          {/* The dot is drawn 8 x 8; its touch area around it is 44 x 44. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={trelvoControlTexts.pageDot(index, count)}
+            accessibilityState={{ selected: index === current }}
+            onPress={() => onDotClicked(index)}
+            style={styles.hitArea}
+          />
+        </View>
+      ))}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.dot,
+          styles.activeDot,
+          { backgroundColor: activeColor },
+          horizontal ? { transform: [{ translateX: offset }] } : { transform: [{ translateY: offset }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { position: 'relative' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT },
+  activeDot: { position: 'absolute', left: 0, top: 0 },
+  hitArea: { position: 'absolute', left: (DOT - HIT) / 2, top: (DOT - HIT) / 2, width: HIT, height: HIT },
+});

@@ -1,0 +1,157 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dropFocus } from './drop_focus';
+import { trelvoControlTexts } from './internationalization';
+import { TransitionInfo, TransitionKind, TRANSITION_INFO_KEY, useTrelvoNavigation, type TrelvoNavigation } from './nav/nav';
+import { TrelvoIconButton } from './trelvo_icon_button';
+import { argb, TextStyleHelper, useTrelvoTheme, type TrelvoTheme } from './trelvo_theme';
+import { YoutubeFullScreenWrapper } from './trelvo_youtube_player';
+import { withVisibleTrailingBreak } from './visible_text';
+
+/** What a screen's back button does. */
+export type BackAction = 'pushHome' | 'pushHomeWithTransition' | 'pushMenu' | 'pop';
+
+/** One row of the screen table: every frame value that differs between screens. */
+export interface FrameConfig {
+  barColor: string | ((theme: TrelvoTheme) => string);
+  title: string;
+  /** Title size over `headlineMedium`; absent keeps `titleLarge` at its own size. */
+  titleSize?: number;
+  back?: BackAction;
+  centerTitle?: boolean;
+  titleTextAlign?: 'auto' | 'left';
+  /** Puts the title at the start edge of its slot (home). */
+  titleAtStart?: boolean;
+  elevation?: number;
+  background?: 'primaryBackground' | 'secondaryBackground';
+  safeArea?: boolean;
+  videoHost?: boolean;
+}
+
+export function runBackAction(action: BackAction, navigation: TrelvoNavigation): void {
+  switch (action) {
+    case 'pushHome':
+      navigation.pushNamed('HomePage');
+      return;
+    case 'pushHomeWithTransition':
+      navigation.pushNamed('HomePage', {
+        [TRANSITION_INFO_KEY]: new TransitionInfo(true, TransitionKind.leftToRight, 220),
+      });
+      return;
+    case 'pushMenu':
+      navigation.pushNamed('ilkegitim');
+      return;
+    case 'pop':
+      navigation.pop();
+  }
+}
+
+const BAR_HEIGHT = 60;
+
+/** The frame every screen shares: focus-dropping tap area, page background, top bar and body. */
+export function TrelvoScreenFrame({
+  config,
+  action,
+  children,
+}: {
+  config: FrameConfig;
+  action?: ReactNode;
+  children?: ReactNode;
+}): ReactElement {
+  const theme = useTrelvoTheme();
+  const navigation = useTrelvoNavigation();
+  const insets = useSafeAreaInsets();
+  const { back, centerTitle = true, elevation = 2, background = 'primaryBackground', safeArea = true } = config;
+
+  const titleStyle =
+    config.titleSize === undefined
+      ? TextStyleHelper.override(theme.titleLarge, { fontFamily: 'Inter Tight', color: '#ffffff' })
+      : TextStyleHelper.override(theme.headlineMedium, {
+          fontFamily: 'Inter Tight',
+          color: '#ffffff',
+          fontSize: config.titleSize,
+        });
+  const barColor = typeof config.barColor === 'function' ? config.barColor(theme) : config.barColor;
+
+  const frame = (
+    <View
+      style={[styles.page, WEB_BACKGROUND_TRANSITION, { backgroundColor: argb(theme[background]) }]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={dropFocus}
+      accessible={false}
+    >
+      <View
+        testID="top-bar"
+        style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top }, elevation > 0 && styles.shadow]}
+      >
+        <View style={styles.leading}>
+          {back !== undefined && (
+            <TrelvoIconButton
+              icon={{ glyph: 'backRounded', size: 30, color: '#ffffff' }}
+              borderColor="transparent"
+              borderRadius={30}
+              borderWidth={1}
+              buttonSize={60}
+              showLoadingIndicator={false}
+              accessibilityLabel={trelvoControlTexts.back}
+              onPressed={() => runBackAction(back, navigation)}
+            />
+          )}
+        </View>
+        <View
+          style={[
+            styles.titleSlot,
+            centerTitle && !config.titleAtStart ? styles.titleCentred : styles.titleStart,
+            back === undefined && styles.titleSlotWithoutLeading,
+          ]}
+        >
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[titleStyle, { textAlign: config.titleTextAlign ?? 'center' }]}
+          >
+            {withVisibleTrailingBreak(config.title)}
+          </Text>
+        </View>
+        <View style={styles.actions}>{action}</View>
+      </View>
+      <View
+        style={[
+          styles.body,
+          safeArea && { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+
+  return config.videoHost ? <YoutubeFullScreenWrapper>{frame}</YoutubeFullScreenWrapper> : frame;
+}
+
+// Theme changes re-colour the background over 200 ms, linearly, where the platform can animate styles.
+const WEB_BACKGROUND_TRANSITION: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'background-color', transitionDuration: '200ms', transitionTimingFunction: 'linear' } as ViewStyle)
+    : {};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT, zIndex: 1 },
+  shadow: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  leading: { minWidth: 56, minHeight: BAR_HEIGHT, justifyContent: 'center' },
+  titleSlot: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
+  titleSlotWithoutLeading: { marginLeft: -40 },
+  titleCentred: { alignItems: 'center' },
+  titleStart: { alignItems: 'flex-start' },
+  actions: { minWidth: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  body: { flex: 1, overflow: 'hidden' },
+});

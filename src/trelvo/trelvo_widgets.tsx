@@ -1,0 +1,163 @@
+import React, { useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { reportingPress, useGuardedPress } from './guarded_press';
+import { firstLineOf, fitLabelFontSize, isMultiLine, oneLineLabel, spokenLabel } from './label_fit';
+import { TextStyleHelper, type TrelvoTextStyle } from './trelvo_theme';
+
+export interface EdgeInsets {
+  start: number;
+  top: number;
+  end: number;
+  bottom: number;
+}
+
+/** Appearance of a text button. */
+export interface TrelvoButtonOptions {
+  labelStyle: TrelvoTextStyle;
+  elevation: number;
+  height: number;
+  padding: EdgeInsets;
+  color: string;
+  borderRadius: number;
+}
+
+export interface TrelvoButtonWidgetProps {
+  text: string;
+  onPressed: () => Promise<void> | void;
+  options: TrelvoButtonOptions;
+  showLoadingIndicator: boolean;
+  /** How the button takes its width: filling the box its parent gives it, or as wide as its padded label. */
+  width?: 'fill' | 'label';
+  style?: ViewStyle;
+}
+
+/** The style without its colour; everything else is kept. */
+export function withoutColor(style: TrelvoTextStyle): Omit<TrelvoTextStyle, 'color'> {
+  const { color: _dropped, ...rest } = style;
+  return rest;
+}
+
+/** The label, or nothing when its style has size 0. */
+export function labelText(text: string, style: TrelvoTextStyle): string | undefined {
+  return style.fontSize === 0 ? undefined : text;
+}
+
+/**
+ * The one-line width of `text` in `style`, reported once laid out. React Native has no
+ * synchronous text metrics, so the width comes from an invisible, unconstrained layout.
+ */
+export function getTextWidth({
+  text,
+  style,
+  onWidth,
+}: {
+  text: string | undefined;
+  style: TrelvoTextStyle;
+  onWidth: (width: number | undefined) => void;
+}): ReactElement | null {
+  if (text === undefined) return null;
+  return (
+    <View style={styles.measureClip} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measureRow}>
+        <Text style={[style, styles.measureText]} onLayout={(event) => onWidth(event.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function TrelvoButtonWidget({
+  text,
+  onPressed,
+  options,
+  showLoadingIndicator,
+  width = 'fill',
+  style,
+}: TrelvoButtonWidgetProps): ReactElement {
+  const { loading, run } = useGuardedPress(onPressed);
+  const [labelWidth, setLabelWidth] = useState<number | undefined>(undefined);
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const label = labelText(text, options.labelStyle);
+  const foreground = options.labelStyle.color ?? '#ffffff';
+  const horizontalPadding = options.padding.start + options.padding.end;
+  const measured = label === undefined ? undefined : isMultiLine(label) ? firstLineOf(label) : label;
+
+  const available = (boxWidth ?? 0) - horizontalPadding;
+  const fontSize =
+    label === undefined || labelWidth === undefined || boxWidth === undefined
+      ? options.labelStyle.fontSize
+      : fitLabelFontSize(label, labelWidth, options.labelStyle.fontSize, available);
+
+  // A label-wide button is given its padded label width once known, so shrinking the label
+  // never feeds back into the space it is fitted to.
+  const widthStyle: ViewStyle =
+    width === 'label' ? { width: labelWidth === undefined ? undefined : labelWidth + horizontalPadding, maxWidth: '100%' } : {};
+
+  return (
+    <View
+      style={[{ height: options.height }, widthStyle, style]}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      {getTextWidth({ text: measured, style: options.labelStyle, onWidth: setLabelWidth })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(text)}
+        accessibilityState={{ busy: loading }}
+        onPress={reportingPress(run)}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.button,
+          {
+            backgroundColor: options.color,
+            borderRadius: options.borderRadius,
+            paddingLeft: options.padding.start,
+            paddingRight: options.padding.end,
+            paddingTop: options.padding.top,
+            paddingBottom: options.padding.bottom,
+            elevation: options.elevation,
+          },
+          (pressed || hovered) && styles.pressedOverlay,
+        ]}
+      >
+        {loading && showLoadingIndicator ? (
+          <View style={[styles.spinnerBox, { width: label === undefined ? undefined : labelWidth }]}>
+            <View style={styles.spinner}>
+              <ActivityIndicator color={foreground} size={23} />
+            </View>
+          </View>
+        ) : (
+          <Text numberOfLines={1} style={[withoutColor(options.labelStyle), { color: foreground, fontSize }]}>
+            {label === undefined ? '' : oneLineLabel(label)}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pressedOverlay: { opacity: 0.88 },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  // A zero-size clip around a very wide row: the text takes its natural one-line width unseen.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
+  measureText: { flexShrink: 0 },
+});
+
+/** The options every filled button of the app shares; only fill colour and height differ. */
+export function filledButtonOptions(
+  titleSmall: TrelvoTextStyle,
+  { color, height }: { color: string; height: number },
+): TrelvoButtonOptions {
+  return {
+    labelStyle: TextStyleHelper.override(titleSmall, { fontFamily: 'Inter Tight', color: '#ffffff' }),
+    elevation: 0,
+    height,
+    padding: { start: 16, top: 0, end: 16, bottom: 0 },
+    color,
+    borderRadius: 8,
+  };
+}
