@@ -7,3 +7,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   }
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = ResizeObserverStub;
 }
+
+// The preference store's own in-memory stand-in; tests make it fail where they need to.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,64 @@
+// Serves the exported web app: static files, the app shell for every route path, and the
+// security headers the build declares. Used by `npm start`, the browser tests and the benchmarks.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function headersFile(root) {
+  const file = join(root, 'headers.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+/** Starts a server for `root` on `port` (0 picks a free one); resolves with its base URL and a close function. */
+export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
+  const base = resolve(root);
+  const headers = headersFile(base);
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      pathname = '/';
+    }
+    // Resolve inside the build folder only; anything else falls back to the app shell.
+    let file = normalize(join(base, pathname));
+    if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    // Bundles and assets carry content hashes in their names; everything else is revalidated.
+    const hashed = file.startsWith(join(base, '_expo') + sep) || file.startsWith(join(base, 'assets') + sep);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...headers,
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveStart) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+      resolveStart({ url, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8080);
+  const { url } = await serve(root, { port });
+  console.log(`Velkora is served at ${url}/`);
+}
