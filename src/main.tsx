@@ -1,12 +1,10 @@
-import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState, type ReactElement } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './trelvo/app_fonts';
 import {
   FallbackIosStyleLocalizationDelegate,
   FallbackStandardLocalizationDelegate,
@@ -35,10 +33,10 @@ export function MyApp(): ReactElement | null {
   const [router] = useState<TrelvoRouter>(() => createRouter(AppStateNotifier.instance, routeTable()));
   const system = useColorScheme();
   const brightness = brightnessFor(themeMode, system);
-  const [fontsLoaded, fontError] = useFonts({ Inter: Inter_400Regular, 'Inter Tight': InterTight_600SemiBold });
+  const fontsReady = useAppFonts();
 
   // The fonts are bundled; waiting for them avoids a flash of the fallback face.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <BrightnessContext.Provider value={brightness}>

@@ -52,21 +52,21 @@ abstract class TrelvoDelegate<T> implements LocalizationDelegate<T> {
 }
 
 export class TrelvoLocalizationsDelegate extends TrelvoDelegate<TrelvoLocalizations> {
-  load(): TrelvoLocalizations {
+  load(_locale: Locale): TrelvoLocalizations {
     return new TrelvoLocalizations();
   }
 }
 
 /** Stands in for the toolkit's standard component texts; completes in a later turn. */
 export class FallbackStandardLocalizationDelegate extends TrelvoDelegate<ControlTexts> {
-  load(): Promise<ControlTexts> {
+  load(_locale: Locale): Promise<ControlTexts> {
     return new Promise((resolve) => setTimeout(() => resolve(trelvoControlTexts), 0));
   }
 }
 
 /** Stands in for the toolkit's iOS-style component texts; ready at once. */
 export class FallbackIosStyleLocalizationDelegate extends TrelvoDelegate<ControlTexts> {
-  load(): ControlTexts {
+  load(_locale: Locale): ControlTexts {
     return trelvoControlTexts;
   }
 }

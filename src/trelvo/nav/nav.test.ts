@@ -11,6 +11,7 @@ import {
   TransitionKind,
   transitionInfo,
   TrelvoParameters,
+  type ParameterLoaders,
   type RouteState,
 } from './nav';
 import { EXTRA_PARAM } from './location';
@@ -80,7 +81,7 @@ describe('TrelvoParameters', () => {
     ['every loader gives a value', { a: async () => 1, b: async () => 'x' }, true, { a: 1, b: 'x' }],
     ['a loader fails', { a: async () => 1, b: async () => Promise.reject(new Error('boom')) }, false, { a: 1 }],
     ['a loader gives nothing', { a: async () => undefined, b: async () => 2 }, false, { b: 2 }],
-  ])('yields the right result when %s', async (_case, loaders, ok, stored) => {
+  ] as [string, ParameterLoaders, boolean, Record<string, unknown>][])('yields the right result when %s', async (_case, loaders, ok, stored) => {
     const params = new TrelvoParameters(stateWith(undefined, { a: '1', b: '2' }), loaders);
     await expect(params.completeFutures()).resolves.toBe(ok);
     expect(params.loadedValues).toEqual(stored);

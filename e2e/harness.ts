@@ -1,0 +1,120 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/** Chromium from a setting or from PATH; users' browsers may live elsewhere than Debian's. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A small page that stands in for the video service's player: no test may use the network. */
+export const PLAYER_STAND_IN = `<!doctype html><html><body style="margin:0;background:#000;color:#fff;font:14px sans-serif">
+<div id="p">stand-in player</div>
+<script>
+window.addEventListener('message', function (event) {
+  parent.postMessage(JSON.stringify({ standIn: true, data: String(event.data) }), '*');
+});
+</script></body></html>`;
+
+export const PLAYER_HOST_PATTERN = /^https?:\/\/([^/]*\.)?(youtube\.com|youtube-nocookie\.com|youtu\.be|ytimg\.com|googlevideo\.com|ggpht\.com|google\.com|gstatic\.com|doubleclick\.net)\//;
+
+export interface PhoneOptions {
+  colorScheme?: 'light' | 'dark';
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Entries put into localStorage before the app starts. */
+  storage?: Record<string, string>;
+  serviceWorkers?: 'allow' | 'block';
+}
+
+export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
+  await context.route(PLAYER_HOST_PATTERN, (route) =>
+    route.request().resourceType() === 'document'
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_STAND_IN })
+      : route.fulfill({ status: 204, body: '' }),
+  );
+  await context.route((url) => !url.href.startsWith(BASE_URL) && !PLAYER_HOST_PATTERN.test(url.href) && /^https?:/.test(url.href), (route) => route.abort());
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  return context;
+}
+
+export interface OpenedPage {
+  page: Page;
+  errors: Error[];
+}
+
+export async function openApp(context: BrowserContext, path = '/'): Promise<OpenedPage> {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${BASE_URL}${path}`);
+  await page.getByRole('heading').last().waitFor();
+  return { page, errors };
+}
+
+/** The title of the screen on top (the last page of the stack is the visible one). */
+export async function visibleTitle(page: Page): Promise<string> {
+  const headings = page.getByRole('heading');
+  await headings.last().waitFor();
+  return (await headings.last().textContent())?.replace(/\u200B/g, '') ?? '';
+}
+
+/** Waits until the top screen's title is `title`. */
+export async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const headings = [...document.querySelectorAll('[role="heading"]')];
+      const visible = headings.filter((h) => (h as HTMLElement).offsetParent !== null && getComputedStyle(h).visibility !== 'hidden');
+      const top = visible[visible.length - 1];
+      return top !== undefined && (top.textContent ?? '').replace(/\u200B/g, '') === expected;
+    },
+    title,
+    { timeout: 10000 },
+  );
+}
+
+/** Background colour of the top bar of the visible screen, as CSS rgb(a). */
+export async function visibleBarColor(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[data-testid="top-bar"]')].filter((b) => (b as HTMLElement).offsetParent !== null);
+    const top = bars[bars.length - 1];
+    return top ? getComputedStyle(top).backgroundColor : '';
+  });
+}
+
+export async function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('[data-testid="top-bar"]').length);
+}

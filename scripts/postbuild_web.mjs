@@ -1,0 +1,114 @@
+// Turns the exported web app into an installable, offline-capable one: web app manifest,
+// a service worker that precaches every file of the build, its registration, and the
+// Content Security Policy (as a meta tag for any static host, and as headers for our server).
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const root = process.argv[2] ?? 'dist';
+
+/** Hosts of the video service's player; the only frames the app may show. */
+const PLAYER_HOSTS = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+// The two faces, served by the app itself and declared in a stylesheet of its own.
+const FONTS = [
+  ['Inter', 400, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'],
+  ['Inter Tight', 600, 'node_modules/@expo-google-fonts/inter-tight/600SemiBold/InterTight_600SemiBold.ttf'],
+];
+mkdirSync(join(root, 'fonts'), { recursive: true });
+const fontFaces = FONTS.map(([family, weight, source]) => {
+  const file = source.split('/').pop();
+  copyFileSync(source, join(root, 'fonts', file));
+  return `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; font-display: block; src: url("/fonts/${file}") format("truetype"); }`;
+});
+writeFileSync(join(root, 'fonts.css'), `${fontFaces.join('\n')}\n`);
+
+const manifest = {
+  name: 'Velkora',
+  short_name: 'Velkora',
+  description: 'Türkçe ilk yardım eğitimi',
+  lang: 'tr',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: '#FF0004',
+  background_color: '#FF0004',
+  icons: [
+    { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+writeFileSync(join(root, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+writeFileSync(
+  join(root, 'register-sw.js'),
+  "if ('serviceWorker' in navigator) {\n  window.addEventListener('load', function () {\n    navigator.serviceWorker.register('/sw.js').catch(function () {});\n  });\n}\n",
+);
+
+// The shell: registration script and policy meta tag. Its inline styles, if the exporter adds
+// any, are allowed by their hashes.
+const indexPath = join(root, 'index.html');
+let index = readFileSync(indexPath, 'utf8');
+const inlineStyles = [...index.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+  (match) => ` 'sha256-${createHash('sha256').update(match[1] ?? '').digest('base64')}'`,
+);
+const EMPTY_STYLE_HASH = `sha256-${createHash('sha256').update('').digest('base64')}`;
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // react-native-web writes its rules through the style sheet API, which the policy allows,
+  // into a style element it creates empty (the hash of the empty text).
+  `style-src 'self' '${EMPTY_STYLE_HASH}'${inlineStyles.join('')}`,
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  `frame-src ${PLAYER_HOSTS.join(' ')}`,
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+index = index
+  .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/g, '')
+  .replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+if (!index.includes('/register-sw.js')) index = index.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
+writeFileSync(indexPath, index);
+
+writeFileSync(
+  join(root, 'headers.json'),
+  `${JSON.stringify(
+    {
+      'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    },
+    null,
+    2,
+  )}\n`,
+);
+
+// Precache list and version: every file of the build except the worker itself and server data.
+const files = walk(root)
+  .map((path) => `/${relative(root, path).split(sep).join('/')}`)
+  .filter((path) => path !== '/sw.js' && path !== '/headers.json' && !path.endsWith('.map'))
+  .sort();
+const version = createHash('sha256');
+for (const file of files) version.update(file).update(readFileSync(join(root, file)));
+
+const worker = readFileSync(new URL('./service_worker.js', import.meta.url), 'utf8')
+  .replace('__VERSION__', version.digest('hex').slice(0, 16))
+  .replace('__PRECACHE__', JSON.stringify(['/', ...files.filter((file) => file !== '/index.html')]));
+writeFileSync(join(root, 'sw.js'), worker);
+
+console.log(`web build: ${files.length} files precached; inline styles hashed: ${inlineStyles.length}`);
