@@ -118,3 +118,17 @@ export async function visibleBarColor(page: Page): Promise<string> {
 export async function stackDepth(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelectorAll('[data-testid="top-bar"]').length);
 }
+
+/** Polls `read` until it gives `expected` (compared as JSON), failing with the last value after `timeout`. */
+export async function eventually<T>(read: () => Promise<T> | T, expected: T, timeout = 8000): Promise<void> {
+  const started = Date.now();
+  let last: T | undefined;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (Date.now() - started > timeout) {
+      throw new Error(`expected ${JSON.stringify(expected)}, last saw ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -16,9 +16,10 @@ function files(path) {
 
 const problems = [];
 for (const file of ROOTS.flatMap(files).filter((f) => /\.(ts|tsx)$/.test(f))) {
-  const source = readFileSync(file, 'utf8');
-  // Modules that hold the source of a page run inside a web view say so on their first line.
-  const isWeb = /\.web\.tsx?$/.test(file) || source.startsWith('// Runs inside the player web view');
+  // Template literals may hold the source of a page run elsewhere (the player's web view page):
+  // blank them out, keeping their line breaks so line numbers stay right.
+  const source = readFileSync(file, 'utf8').replace(/`(?:[^`\\]|\\.)*`/gs, (literal) => literal.replace(/[^\n]/g, ' '));
+  const isWeb = /\.web\.tsx?$/.test(file);
   const isTest = /\.test\.tsx?$/.test(file);
   source
     .split('\n')

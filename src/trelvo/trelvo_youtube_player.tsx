@@ -1,0 +1,126 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  _youtubeFullScreenControllerMap,
+  controllerToShow,
+  YoutubeFullScreenHost,
+  YoutubePlayerSession,
+  type FullScreenHostSnapshot,
+} from './youtube_fullscreen';
+import { useFullScreenPresentation, YoutubeView } from './youtube_view';
+
+export { _convertUrlToId } from './youtube_url';
+export { _youtubeFullScreenControllerMap };
+
+export interface TrelvoYoutubePlayerProps {
+  /** The video's watch, embed or short-link address, or a bare 11-character id. */
+  url: string;
+  /** Logical pixels; the screen's width when absent. */
+  width?: number;
+  /** Logical pixels; the screen's width × 9 / 16 when absent. */
+  height?: number;
+  // Every controller is created with the fixed player settings (cued, sound on, looping,
+  // controls, related videos of the same channel), which are what every call site asks for.
+  autoPlay: boolean;
+  mute: boolean;
+  looping: boolean;
+  showControls: boolean;
+  /** Hands the video to the screen's full-screen host when it goes full screen. */
+  showFullScreen: boolean;
+  strictRelatedVideos: boolean;
+  /** Pauses the video when another screen is pushed over this one. */
+  pauseOnNavigate: boolean;
+}
+
+interface HostContextValue {
+  readonly host: YoutubeFullScreenHost;
+  readonly snapshot: FullScreenHostSnapshot;
+}
+
+const FullScreenHostContext = createContext<HostContextValue | undefined>(undefined);
+
+/** The nearest enclosing full-screen host, or undefined when the screen has none. */
+export function useYoutubeFullScreenHost(): YoutubeFullScreenHost | undefined {
+  return useContext(FullScreenHostContext)?.host;
+}
+
+/**
+ * The full-screen host of a screen with videos. While one of its videos is full screen it keeps
+ * the screen mounted rather than swapping it for a second view: a player page cannot move to
+ * another place without reloading (an iframe that moves in the document reloads, and so does a
+ * new web view), so the platform presents the player's own view full screen over everything
+ * (the browser's full-screen frame, the web view's full-screen video). The other players drop
+ * their views meanwhile, and when full screen ends every player of the screen starts afresh:
+ * the one whose video was full screen takes its controller, and with it its view, over.
+ */
+export function YoutubeFullScreenWrapper({ children }: { children: ReactNode }): ReactElement {
+  const [host] = useState(() => new YoutubeFullScreenHost());
+  const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
+  useEffect(() => () => host.dispose(), [host]);
+  useFullScreenPresentation(snapshot.controller);
+  const value = useMemo(() => ({ host, snapshot }), [host, snapshot]);
+  return <FullScreenHostContext.Provider value={value}>{children}</FullScreenHostContext.Provider>;
+}
+
+interface CurrentSession {
+  readonly session: YoutubePlayerSession;
+  readonly episode: number;
+}
+
+/** One YouTube video at the screen's full width in 16:9, or a transparent area without a video id. */
+export function TrelvoYoutubePlayer(props: TrelvoYoutubePlayerProps): ReactElement {
+  const { url, showFullScreen, pauseOnNavigate } = props;
+  const screenWidth = useWindowDimensions().width;
+  const width = props.width ?? screenWidth;
+  const height = props.height ?? screenWidth / (16 / 9);
+
+  const hostContext = useContext(FullScreenHostContext);
+  const host = hostContext?.host;
+  const hostController = hostContext?.snapshot.controller;
+  // Each stretch outside full screen is one episode; full screen removes the players, and its
+  // end builds them anew.
+  const episode = hostController === undefined ? (hostContext?.snapshot.version ?? 0) : undefined;
+  // The page route that holds the player; absent outside a navigator.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+
+  const [current, setCurrent] = useState<CurrentSession>();
+
+  useEffect(() => {
+    if (episode === undefined) return;
+    const session = new YoutubePlayerSession({ url, showFullScreen, pauseOnNavigate }, host);
+    session.initializePlayer();
+    setCurrent({ session, episode });
+    return () => session.dispose();
+    // pauseOnNavigate is kept up to date below, so a change of it does not rebuild the player.
+  }, [url, showFullScreen, host, episode]);
+
+  useEffect(() => {
+    if (current !== undefined) current.session.pauseOnNavigate = pauseOnNavigate;
+  }, [current, pauseOnNavigate]);
+
+  useEffect(() => {
+    if (current !== undefined && routeKey !== undefined) current.session.subscribeRoute(routeKey);
+  }, [current, routeKey]);
+
+  const shown = controllerToShow(current?.session.controller, current?.episode === episode, hostController);
+  return (
+    <View style={[styles.area, { width, height }]}>
+      {shown === undefined ? null : <YoutubeView key={shown.id} controller={shown} width={width} height={height} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: 'transparent' },
+});

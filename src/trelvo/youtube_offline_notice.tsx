@@ -1,0 +1,33 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb, useTrelvoTheme } from './trelvo_theme';
+
+export const OFFLINE_MESSAGE = 'Video için internet bağlantısı gerekir.';
+
+/** Stands over the player area while there is no network, at the player's size. */
+export function YoutubeOfflineNotice({ width, height }: { width: number; height: number }): ReactElement {
+  const theme = useTrelvoTheme();
+  return (
+    <View
+      style={[styles.notice, { width, height, backgroundColor: argb(theme.secondaryBackground) }]}
+      accessibilityLiveRegion="polite"
+    >
+      <Text accessibilityRole="text" style={[theme.bodyMedium, styles.text, { color: argb(theme.primaryText) }]}>
+        {OFFLINE_MESSAGE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  text: { textAlign: 'center' },
+});
