@@ -64,9 +64,11 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
   );
   await context.route((url) => !url.href.startsWith(BASE_URL) && !PLAYER_HOST_PATTERN.test(url.href) && /^https?:/.test(url.href), (route) => route.abort());
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
+    // A script string: functions would be transpiled for Node and may call helpers the page lacks.
+    const entries = JSON.stringify(options.storage);
+    await context.addInitScript({
+      content: `(() => { const e = ${entries}; Object.keys(e).forEach((k) => window.localStorage.setItem(k, e[k])); })();`,
+    });
   }
   return context;
 }
