@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { trelvoControlTexts } from './internationalization';
 import type { Axis, PagerController } from './pager_controller';
@@ -104,13 +104,13 @@ export function DotIndicator({
           style={[styles.dot, horizontal ? { marginRight: index < count - 1 ? SPACING : 0 } : { marginBottom: index < count - 1 ? SPACING : 0 }]}
         >
           <View style={[styles.dot, { backgroundColor: inactiveColor }]} />
-          {/* The dot is drawn 8 x 8; its touch area around it is 44 x 44. */}
+          {/* Drawn 8 x 8; touched through a larger area. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={trelvoControlTexts.pageDot(index, count)}
             accessibilityState={{ selected: index === current }}
             onPress={() => onDotClicked(index)}
-            style={styles.hitArea}
+            style={hitAreaStyle(index, count, horizontal)}
           />
         </View>
       ))}
@@ -127,6 +127,22 @@ export function DotIndicator({
   );
 }
 
+/**
+ * The touch area of dot `index`: 44 across the axis; along it, up to 44 but never overlapping a
+ * neighbour's area, so a tap always reaches the nearest dot.
+ */
+export function hitAreaStyle(index: number, count: number, horizontal: boolean): ViewStyle {
+  const outer = (HIT - DOT) / 2;
+  const inner = SPACING / 2;
+  const before = index === 0 ? outer : inner;
+  const after = index === count - 1 ? outer : inner;
+  const along = { start: -before, length: DOT + before + after };
+  const across = { start: -outer, length: HIT };
+  return horizontal
+    ? { position: 'absolute', left: along.start, width: along.length, top: across.start, height: across.length }
+    : { position: 'absolute', top: along.start, height: along.length, left: across.start, width: across.length };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dots: { position: 'relative' },
@@ -134,5 +150,4 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   dot: { width: DOT, height: DOT, borderRadius: DOT },
   activeDot: { position: 'absolute', left: 0, top: 0 },
-  hitArea: { position: 'absolute', left: (DOT - HIT) / 2, top: (DOT - HIT) / 2, width: HIT, height: HIT },
 });

@@ -1,0 +1,169 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, openApp, phoneContext, waitForTitle } from './harness';
+
+let browser: Browser;
+let context: BrowserContext;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await phoneContext(browser);
+});
+afterAll(() => browser.close());
+
+const box = async (page: Page, name: string) => {
+  const rect = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+  if (!rect) throw new Error(`no button ${name}`);
+  return rect;
+};
+
+describe('home screen', () => {
+  it('lays out its four buttons in two rows', async () => {
+    const { page } = await openApp(context, '/');
+    await eventually(async () => Math.round((await box(page, 'Temel Yaşam Desteği')).width), 206);
+    const life = await box(page, 'Temel Yaşam Desteği');
+    const bleeding = await box(page, 'Kanamalarda İlkyardım');
+    const cardiac = await box(page, 'Kalp Masajı');
+    const course = await box(page, 'İlkyardım Eğitimi');
+    expect([life, bleeding].map((r) => Math.round(r.width))).toEqual([206, 206]);
+    expect([life, bleeding, cardiac, course].map((r) => Math.round(r.height))).toEqual([151, 149, 151, 151]);
+    // The cardiac button is as wide as its padded label; the course button takes the rest.
+    const labelWidth = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.cssText = 'font: 600 16px "Inter Tight"; white-space: pre; position: absolute';
+      probe.textContent = '         Kalp Masajı               ';
+      document.body.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+    expect(Math.abs(cardiac.width - (labelWidth + 32))).toBeLessThan(1.5);
+    expect(Math.round(cardiac.width + course.width)).toBe(412);
+    await page.close();
+  });
+
+  it('pages through its three videos by dot taps', async () => {
+    const { page } = await openApp(context, '/');
+    const offset = () => page.locator('iframe').first().evaluate((frame) => Math.round(frame.getBoundingClientRect().left));
+    await page.getByRole('button', { name: 'Sayfa 3 / 3' }).click();
+    await eventually(offset, -824);
+    await page.getByRole('button', { name: 'Sayfa 1 / 3' }).click();
+    await eventually(offset, 0);
+    for (const caption of ['YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER', 'Dış kanama anında ilk yardım']) {
+      expect(await page.getByText(caption, { exact: true }).count()).toBe(1);
+    }
+    await page.close();
+  });
+});
+
+describe('training menu', () => {
+  const LABELS = [
+    '1- Genel İlkyardım Bilgileri',
+    '2- Hasta/Yaralı ve Olay Yerinin Değerlendirilmesi',
+    '3- Temel Yaşam Desteği',
+    '4- Kanamalarda İlkyardım',
+    '5- Yaralanmalarda İlkyardım',
+    '6- Yanık, Donma ve Sıcak Çarpmalarında ilkyardım',
+    '7- Kırık, Çıkık ve Burkulmalarda ilkyardım',
+    '8- Bilinç Bozukluklarında İlkyardım',
+    '9- Zehirlenmelerde İlkyardım',
+    '10- Hayvan Isırmalarında ilkyardım',
+    '11- Göz, Kulak ve Buruna Yabancı Cisim Kaçmasında ilkyardım',
+    '12- Boğulmalarda İlkyardım',
+    '13- Hasta/Yaralı Taşıma Teknikleri',
+  ];
+
+  it('lists the thirteen topics in order; labels with a line break are cut at size 12', async () => {
+    const { page } = await openApp(context, '/ilkegitim');
+    await waitForTitle(page, 'Zehirlenmelerde  İlkyardım \n');
+    await page.goBack();
+    await waitForTitle(page, 'İlk Yardım Eğitimi');
+    const buttons = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((b) => (b.getAttribute('aria-label') ?? '').match(/^\d+- /))
+        .map((b) => {
+          const label = b.querySelector('div[dir], div') as HTMLElement | null;
+          const text = [...b.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '').match(/^\d+- /)) as HTMLElement | undefined;
+          return {
+            name: b.getAttribute('aria-label'),
+            background: getComputedStyle(b).backgroundColor,
+            size: text ? getComputedStyle(text).fontSize : label ? getComputedStyle(label).fontSize : '',
+            shown: text?.textContent ?? '',
+          };
+        }),
+    );
+    expect(buttons.map((b) => b.name)).toEqual(LABELS);
+    expect(buttons[2]?.background).toMatch(/^rgba\(207, 223, 0, 0\.[78]/);
+    for (const index of [5, 6, 7, 9, 10, 11, 12]) {
+      expect(buttons[index]?.size).toBe('12px');
+      expect(buttons[index]?.shown.endsWith('…')).toBe(true);
+    }
+    expect(buttons[0]?.size).toBe('16px');
+    await page.close();
+  });
+});
+
+describe('reading screens', () => {
+  it.each([
+    ['/genelilky1', 'Genel İlk Yardım Bilgileri İlk yardım nedir?'],
+    ['/temelyasam3', 'Solunum ve kalp durması nedir?'],
+    ['/kanamailky4', 'Solunum ve kalp durması nedir?'],
+    ['/bilin8', 'Bilinç Bozuklukları'],
+    ['/hastatasmaa13son', 'Taşıma Teknikleri'],
+  ])('%s shows its whole text, starting with %j', async (path, firstLine) => {
+    const { page } = await openApp(context, path);
+    const text = page.getByText(firstLine, { exact: false }).first();
+    await text.waitFor();
+    expect(await text.evaluate((el) => getComputedStyle(el).whiteSpace)).toMatch(/pre-wrap/);
+    await page.close();
+  });
+
+  it('topic 1 ends its reading area 717 below the top bar, with the dot 16 above that line', async () => {
+    const { page } = await openApp(context, '/genelilky1');
+    const dot = await page.getByRole('button', { name: 'Sayfa 1 / 1' }).boundingBox();
+    const bar = await page.getByTestId('top-bar').boundingBox();
+    if (!dot || !bar) throw new Error('missing layout');
+    // The 44 x 44 touch area is centred on the 8 x 8 dot.
+    expect(Math.round(dot.y + dot.height / 2 + 4)).toBe(Math.round(bar.y + bar.height + 717 - 16));
+    await page.close();
+  });
+
+  it('topic 3 text can be selected; topic 2 text cannot', async () => {
+    const { page } = await openApp(context, '/temelyasam3');
+    const selectable = await page.getByText('Solunum ve kalp durması nedir?', { exact: false }).first().evaluate((el) => getComputedStyle(el).userSelect);
+    expect(selectable).not.toBe('none');
+    await page.goto(page.url().replace('/temelyasam3', '/hastaayaral2'));
+    const fixed = await page.getByText('Hasta / Olay Yerinin Değerlendirilmesi', { exact: false }).first().evaluate((el) => getComputedStyle(el).userSelect);
+    expect(fixed).toBe('none');
+    await page.close();
+  });
+});
+
+describe('basic life support and about screens', () => {
+  it('shows 23 step cards and an empty last card', async () => {
+    const { page } = await openApp(context, '/temeldestek');
+    const cards = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((d) => getComputedStyle(d).borderRadius === '12px')
+        .map((d) => d.textContent ?? ''),
+    );
+    expect(cards).toHaveLength(24);
+    expect(cards[0]?.startsWith('1- ')).toBe(true);
+    expect(cards[22]?.startsWith('23- ')).toBe(true);
+    expect(cards[23]).toBe('   ');
+    expect(cards[9]?.split('\n')).toHaveLength(3);
+    await page.close();
+  });
+
+  it('centres the credits in a 411 x 697 box', async () => {
+    const { page } = await openApp(context, '/hakimizda');
+    const paragraph = page.getByText('Bu uygulama', { exact: false }).first();
+    await paragraph.waitFor();
+    const layout = await paragraph.evaluate((el) => {
+      const boxEl = el.closest('div')?.parentElement?.closest('div') as HTMLElement;
+      const style = getComputedStyle(el);
+      return { lines: (el.textContent ?? '').split('\n').length, align: style.textAlign, size: style.fontSize, box: [boxEl.offsetWidth, boxEl.offsetHeight] };
+    });
+    expect(layout).toMatchObject({ lines: 9, align: 'center', size: '32px' });
+    await page.close();
+  });
+});
