@@ -4,7 +4,7 @@
 const lines: readonly string[] = [
   '',
   'Solunum ve kalp durması nedir?',
-  'Solunum durması: Solunum hareketlerinin durmasıdır. Solunumu duran kişinin vücudu ihtiyaç duyduğu oksijenden yoksun kalır; hemen suni solunum başlatılmazsa kısa bir süre sonra kalp de durur.',
+  'Solunum durması: Solunum hareketlerinin durmasıdır. Solunumu duran kişinin vücudu ihtiyaç duyduğu oksijenden yoksun kalır; hemen yapay solunum başlatılmazsa kısa bir süre sonra kalp de durur.',
   'Kalp durması: Bilinci kapalı olan kişide kalp atımının olmamasıdır. Kalbi duran kişiye en kısa sürede müdahale edilmezse dokular oksijenlenemez ve birkaç dakika içinde geri dönüşü olmayan beyin hasarı meydana gelir.',
   '',
   'Temel yaşam desteği nedir?',

@@ -22,7 +22,7 @@ const lines: readonly string[] = [
   'Kulağa su değdirilmemeli,',
   'Tıbbi yardım istenmelidir (112).',
   'Buruna yabancı cisim kaçmasında ilk yardım nasıl olmalıdır?',
-  'Burnun yanına bastırılıp sertçe sümkürülerek cisim dışarı atılmalı,',
+  'Diğer burun deliği kapatılıp sertçe sümkürülerek cisim dışarı atılmalı,',
   'Çıkmazsa tıbbi yardım istenmelidir (112).',
   '',
 ];

@@ -52,7 +52,7 @@ describeTextOutline('yankdonma6', {
       items: 3,
     },
     {
-      under: frostDegree('İkinci', 'Soğukla temas sürdükçe belirtiler daha belirgin hale gelir. Belirtileri şunlardır:'),
+      under: frostDegree('İkinci', 'Soğukla temas sürdükçe belirtiler daha belirgin hâle gelir. Belirtileri şunlardır:'),
       items: 3,
     },
     {

@@ -97,6 +97,7 @@ export function TrelvoButtonWidget({
 
   return (
     <View
+      testID="button-box"
       style={[{ height: options.height }, widthStyle, style]}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >

@@ -1,0 +1,542 @@
+// Benchmarks of the exported web app, side by side with a bare Expo app built the same way.
+// Prints a table of medians and writes every figure to bench/.out/results.json.
+// Usage: npm run bench [-- --build] [-- --no-lighthouse] [-- --runs=N] [-- --pushes=N]
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+const BENCH = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(BENCH, '..');
+const OUT = join(BENCH, '.out');
+const APP_DIST = join(ROOT, 'dist');
+const BARE_DIR = join(BENCH, 'bare');
+const BARE_DIST = join(OUT, 'bare-dist');
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(`--${name}`);
+const option = (name, fallback) => {
+  const hit = argv.find((a) => a.startsWith(`--${name}=`));
+  return hit ? Number(hit.split('=')[1]) : fallback;
+};
+const RUNS = Math.max(5, option('runs', 5));
+const PUSHES = option('pushes', 100);
+const SAMPLE_EVERY = 20;
+// Lighthouse takes well under two minutes here, so it runs unless asked not to.
+const LIGHTHOUSE = !flag('no-lighthouse');
+
+const VIEWPORT = { width: 412, height: 915 };
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BUDGET = { coldStartRatio: 1.5, tapMs: 100 };
+
+// Same hosts and stand-in as the browser tests: nothing may reach the network.
+const PLAYER_HOST_PATTERN = /^https?:\/\/([^/]*\.)?(youtube\.com|youtube-nocookie\.com|youtu\.be|ytimg\.com|googlevideo\.com|ggpht\.com|google\.com|gstatic\.com|doubleclick\.net)\//;
+const PLAYER_HOSTS = ['youtube.com', 'youtube-nocookie.com', 'youtu.be', 'ytimg.com', 'googlevideo.com', 'ggpht.com', 'google.com', 'gstatic.com', 'doubleclick.net'];
+// It also keeps the player commands it receives, so the media check can see what covered players were told.
+const PLAYER_STAND_IN = `<!doctype html><html><body style="margin:0;background:#000;color:#fff;font:14px sans-serif">
+<div id="p">stand-in player</div>
+<script>
+window.__commands = [];
+window.addEventListener('message', function (event) {
+  try { var m = JSON.parse(String(event.data)); if (m && m.func) window.__commands.push(m.func); } catch (e) {}
+  parent.postMessage(JSON.stringify({ standIn: true, data: String(event.data) }), '*');
+});
+</script></body></html>`;
+
+// ---------- small helpers ----------
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (x, digits = 1) => (x === null || x === undefined || Number.isNaN(x) ? null : Number(x.toFixed(digits)));
+const summary = (xs) => ({ median: round(median(xs)), min: round(Math.min(...xs)), max: round(Math.max(...xs)), runs: xs.map((x) => round(x)) });
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Least-squares slope of y over x. */
+function slope(points) {
+  const n = points.length;
+  const mx = points.reduce((a, p) => a + p.x, 0) / n;
+  const my = points.reduce((a, p) => a + p.y, 0) / n;
+  const num = points.reduce((a, p) => a + (p.x - mx) * (p.y - my), 0);
+  const den = points.reduce((a, p) => a + (p.x - mx) ** 2, 0);
+  return den === 0 ? 0 : num / den;
+}
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function run(command, args, cwd, logName) {
+  return new Promise((done, fail) => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('close', (code) => {
+      writeFileSync(join(OUT, logName), log);
+      if (code === 0) done((Date.now() - started) / 1000);
+      else fail(new Error(`${command} ${args.join(' ')} failed (${code}); see bench/.out/${logName}\n${log.slice(-2000)}`));
+    });
+  });
+}
+
+function walk(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function bundleSize(dist) {
+  const files = walk(join(dist, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, rawBytes: raw, gzipBytes: gzip };
+}
+
+function fontFiles(dist) {
+  const files = walk(dist).filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
+  return { count: files.length, bytes: files.reduce((a, f) => a + statSync(f).size, 0), names: files.map((f) => f.slice(dist.length + 1)) };
+}
+
+// ---------- browser ----------
+
+async function phoneContext(browser, base) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    colorScheme: 'light',
+    serviceWorkers: 'block',
+  });
+  await context.route(PLAYER_HOST_PATTERN, (route) =>
+    route.request().resourceType() === 'document'
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_STAND_IN })
+      : route.fulfill({ status: 204, body: '' }),
+  );
+  await context.route((url) => !url.href.startsWith(base) && !PLAYER_HOST_PATTERN.test(url.href) && /^https?:/.test(url.href), (route) => route.abort());
+  return context;
+}
+
+/**
+ * Installed before the page's own scripts: polls every animation frame until `ready` holds and
+ * keeps the time since navigation start (performance.now() of that frame).
+ */
+function readyProbe({ heading, fonts }) {
+  const norm = (s) => (s ?? '').replace(/\u200B/g, '').replace(/\s+/g, ' ').trim();
+  const ready = () =>
+    [...document.querySelectorAll('[role="heading"]')].some((h) => norm(h.textContent) === heading) &&
+    fonts.every((font) => document.fonts.check(font));
+  const tick = () => {
+    if (ready()) window.__benchReady = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const TARGETS = {
+  app: { heading: 'Velkora', fonts: ['16px "Inter"', '600 16px "Inter Tight"'] },
+  bare: { heading: 'Bare', fonts: [] },
+};
+
+async function coldStart(browser, base, target, cpuRate) {
+  const context = await phoneContext(browser, base);
+  try {
+    await context.addInitScript(readyProbe, target);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60000, polling: 50 });
+    return await page.evaluate(() => window.__benchReady);
+  } finally {
+    await context.close();
+  }
+}
+
+const norm = (s) => (s ?? '').replace(/\u200B/g, '').replace(/\s+/g, ' ').trim();
+
+/** Waits until the top (last visible) heading reads `title` and the stack holds `depth` screens. */
+async function waitForTop(page, title, depth) {
+  await page.waitForFunction(
+    ({ title, depth }) => {
+      const n = (s) => (s ?? '').replace(/\u200B/g, '').replace(/\s+/g, ' ').trim();
+      const visible = [...document.querySelectorAll('[role="heading"]')].filter((h) => h.offsetParent !== null && getComputedStyle(h).visibility !== 'hidden');
+      const top = visible[visible.length - 1];
+      const bars = document.querySelectorAll('[data-testid="top-bar"]').length;
+      return top !== undefined && n(top.textContent) === title && (depth === undefined || bars === depth);
+    },
+    { title, depth },
+    { timeout: 15000, polling: 'raf' },
+  );
+}
+
+/**
+ * Arms an in-page probe, taps, and returns ms from the tap's first input event to the first
+ * animation frame after a new heading `heading` entered the DOM.
+ */
+async function tapToFrame(page, button, heading) {
+  await page.evaluate((heading) => {
+    const n = (s) => (s ?? '').replace(/\u200B/g, '').replace(/\s+/g, ' ').trim();
+    const count = () => [...document.querySelectorAll('[role="heading"]')].filter((h) => n(h.textContent) === heading).length;
+    const before = count();
+    let input = null;
+    const onInput = (event) => {
+      if (input === null) input = Math.min(event.timeStamp, performance.now());
+    };
+    window.addEventListener('touchstart', onInput, { capture: true, passive: true });
+    window.addEventListener('pointerdown', onInput, { capture: true, passive: true });
+    window.__benchTap = new Promise((done) => {
+      const observer = new MutationObserver(() => {
+        if (count() <= before) return;
+        observer.disconnect();
+        const inDom = performance.now();
+        requestAnimationFrame(() => {
+          window.removeEventListener('touchstart', onInput, { capture: true });
+          window.removeEventListener('pointerdown', onInput, { capture: true });
+          done({ input, inDom, frame: performance.now() });
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, heading);
+  await page.getByRole('button', { name: button }).first().tap();
+  const t = await page.evaluate(() => window.__benchTap);
+  if (t.input === null) throw new Error(`no input event seen for "${button}"`);
+  return t.frame - t.input;
+}
+
+/** Media elements still playing in any frame, and players whose last command was to play. */
+async function playingMedia(page) {
+  let playing = 0;
+  let toldToPlay = 0;
+  for (const frame of page.frames()) {
+    try {
+      const r = await frame.evaluate(() => ({
+        playing: [...document.querySelectorAll('video, audio')].filter((m) => !m.paused && !m.ended).length,
+        last: Array.isArray(window.__commands) ? window.__commands[window.__commands.length - 1] ?? null : null,
+      }));
+      playing += r.playing;
+      if (r.last === 'playVideo') toldToPlay += 1;
+    } catch {
+      // a frame that went away meanwhile
+    }
+  }
+  return { playing, toldToPlay };
+}
+
+async function settle(page, ms = 800) {
+  await page.waitForLoadState('load');
+  await sleep(ms);
+}
+
+async function tapRun(browser, base) {
+  const context = await phoneContext(browser, base);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await waitForTop(page, 'Velkora');
+    await settle(page);
+    const homeToMenu = await tapToFrame(page, 'İlkyardım Eğitimi', 'İlk Yardım Eğitimi');
+    // The menu opens topic 9 over itself; pop it to reach the menu's list.
+    await waitForTop(page, 'Zehirlenmelerde İlkyardım', 3);
+    await settle(page);
+    await page.evaluate(() => history.back());
+    await waitForTop(page, 'İlk Yardım Eğitimi', 2);
+    await settle(page);
+    const menuToTopic13 = await tapToFrame(page, '13- Hasta/Yaralı Taşıma Teknikleri', 'Hasta/Yaralı Taşıma Teknikleri');
+
+    await page.goto(`${base}/`);
+    await waitForTop(page, 'Velkora');
+    await settle(page);
+    const homeToCardiac = await tapToFrame(page, 'Kalp Masajı', 'Kalp Masajı');
+    await waitForTop(page, 'Kalp Masajı', 2);
+    await settle(page, 1500);
+    const media = await playingMedia(page);
+    return { homeToMenu, menuToTopic13, homeToCardiac, cardiacMedia: media };
+  } finally {
+    await context.close();
+  }
+}
+
+async function historyGrowth(browser, base) {
+  const context = await phoneContext(browser, base);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${base}/zerihlenmee9`);
+    await waitForTop(page, 'Zehirlenmelerde İlkyardım', 1);
+    await settle(page);
+    const samples = [];
+    const sample = async (pushes) => {
+      await sleep(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+      const dom = await page.evaluate(() => ({
+        elements: document.getElementsByTagName('*').length,
+        iframes: document.querySelectorAll('iframe').length,
+        historyLength: history.length,
+        screens: document.querySelectorAll('[data-testid="top-bar"]').length,
+      }));
+      const media = await playingMedia(page);
+      samples.push({ pushes, heapUsedBytes: metric('JSHeapUsedSize'), nodes: metric('Nodes'), ...dom, ...media });
+    };
+    await sample(0);
+    const started = Date.now();
+    for (let i = 1; i <= PUSHES; i += 1) {
+      const depth = await page.evaluate(() => document.querySelectorAll('[data-testid="top-bar"]').length);
+      await page.getByRole('button', { name: 'Geri', exact: true }).last().tap();
+      // Each press pushes a training menu, which opens topic 9 over itself.
+      await waitForTop(page, 'Zehirlenmelerde İlkyardım', depth + 2);
+      if (i % SAMPLE_EVERY === 0) await sample(i);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const first = samples[0];
+    const last = samples[samples.length - 1];
+    const perEntry = (key) => slope(samples.map((s) => ({ x: s.historyLength, y: s[key] })));
+    const perPush = (key) => slope(samples.map((s) => ({ x: s.pushes, y: s[key] })));
+    return {
+      samples,
+      pushes: PUSHES,
+      seconds: round(seconds),
+      historyEntriesAdded: last.historyLength - first.historyLength,
+      screensAdded: last.screens - first.screens,
+      heapBytesPerEntry: round(perEntry('heapUsedBytes'), 0),
+      heapBytesPerPush: round(perPush('heapUsedBytes'), 0),
+      domElementsPerEntry: round(perEntry('elements'), 2),
+      domElementsPerPush: round(perPush('elements'), 2),
+      nodesPerEntry: round(perEntry('nodes'), 2),
+      playersAtEnd: last.iframes,
+      playersMax: Math.max(...samples.map((s) => s.iframes)),
+      mediaPlayingMax: Math.max(...samples.map((s) => s.playing)),
+      toldToPlayMax: Math.max(...samples.map((s) => s.toldToPlay)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- Lighthouse ----------
+
+async function lighthouseRun(base) {
+  const started = Date.now();
+  const lighthouseMain = createRequire(import.meta.url).resolve('lighthouse');
+  const { default: lighthouse } = await import('lighthouse');
+  // Its own launcher and driver, resolved from Lighthouse so the versions match.
+  const fromLighthouse = createRequire(lighthouseMain);
+  const chromeLauncher = await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href);
+  const pptrModule = await import(pathToFileURL(fromLighthouse.resolve('puppeteer-core')).href);
+  const puppeteer = pptrModule.default?.connect ? pptrModule.default : pptrModule;
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', ...CHROMIUM_ARGS] });
+  let browser;
+  try {
+    browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const page = await browser.newPage();
+    // Only the video hosts are paused and answered locally; the app's own requests go untouched.
+    const session = await page.createCDPSession();
+    const patterns = PLAYER_HOSTS.flatMap((host) => [{ urlPattern: `*://${host}/*` }, { urlPattern: `*://*.${host}/*` }]);
+    session.on('Fetch.requestPaused', (event) => {
+      const answer = PLAYER_HOST_PATTERN.test(event.request.url)
+        ? event.resourceType === 'Document'
+          ? { requestId: event.requestId, responseCode: 200, responseHeaders: [{ name: 'Content-Type', value: 'text/html' }], body: Buffer.from(PLAYER_STAND_IN).toString('base64') }
+          : { requestId: event.requestId, responseCode: 204, responseHeaders: [] }
+        : null;
+      const call = answer ? session.send('Fetch.fulfillRequest', answer) : session.send('Fetch.continueRequest', { requestId: event.requestId });
+      call.catch(() => {});
+    });
+    await session.send('Fetch.enable', { patterns });
+    const result = await lighthouse(
+      `${base}/`,
+      { port: chrome.port, output: 'json', logLevel: 'error', formFactor: 'mobile', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+      undefined,
+      page,
+    );
+    const lhr = result.lhr;
+    writeFileSync(join(OUT, 'lighthouse.json'), JSON.stringify(lhr, null, 1));
+    const scores = {};
+    const failing = [];
+    for (const [id, category] of Object.entries(lhr.categories)) {
+      scores[id] = category.score === null ? null : Math.round(category.score * 100);
+      for (const ref of category.auditRefs) {
+        const audit = lhr.audits[ref.id];
+        if (!audit || audit.score === null || audit.score >= 0.9) continue;
+        if (['notApplicable', 'informative', 'manual'].includes(audit.scoreDisplayMode)) continue;
+        failing.push({ category: id, id: ref.id, title: audit.title, score: audit.score, displayValue: audit.displayValue ?? '' });
+      }
+    }
+    const metrics = {};
+    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
+      if (lhr.audits[id]) metrics[id] = lhr.audits[id].displayValue;
+    }
+    return { scores, failing, metrics, runWarnings: lhr.runWarnings, seconds: round((Date.now() - started) / 1000) };
+  } finally {
+    await browser?.disconnect();
+    await chrome.kill();
+  }
+}
+
+// ---------- table ----------
+
+function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c] ?? '').length)));
+  const line = (r) => r.map((cell, c) => String(cell ?? '').padEnd(widths[c])).join('  ').trimEnd();
+  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+const ms = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+
+// ---------- main ----------
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  const results = { date: new Date().toISOString(), runs: RUNS, viewport: { ...VIEWPORT, isMobile: true, hasTouch: true }, chromium: null, build: {} };
+
+  if (flag('build') || !existsSync(join(APP_DIST, 'index.html'))) {
+    console.log('Building the app (npm run build:web)…');
+    results.build.appSeconds = round(await run('npm', ['run', 'build:web'], ROOT, 'build-web.log'));
+  } else {
+    results.build.app = 'existing dist/ (pass --build to rebuild)';
+  }
+  console.log('Building the bare app…');
+  results.build.bareSeconds = round(await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', BARE_DIST, '--clear'], BARE_DIR, 'build-bare.log'));
+
+  results.bundle = { app: bundleSize(APP_DIST), bare: bundleSize(BARE_DIST) };
+  results.fonts = { app: fontFiles(APP_DIST) };
+
+  const app = await serve(APP_DIST, { port: 0 });
+  const bare = await serve(BARE_DIST, { port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  results.chromium = browser.version();
+  try {
+    // Cold start: one discarded warm-up each (disk cache, server), then interleaved runs so
+    // that both apps see the same machine load.
+    console.log(`Cold start (${RUNS} runs each)…`);
+    for (const [base, target] of [[app.url, TARGETS.app], [bare.url, TARGETS.bare]]) await coldStart(browser, base, target, 1);
+    const cold = { app1: [], bare1: [], app4: [], bare4: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      cold.app1.push(await coldStart(browser, app.url, TARGETS.app, 1));
+      cold.bare1.push(await coldStart(browser, bare.url, TARGETS.bare, 1));
+      cold.app4.push(await coldStart(browser, app.url, TARGETS.app, 4));
+      cold.bare4.push(await coldStart(browser, bare.url, TARGETS.bare, 4));
+    }
+    results.coldStart = {
+      unthrottled: { app: summary(cold.app1), bare: summary(cold.bare1) },
+      cpu4x: { app: summary(cold.app4), bare: summary(cold.bare4) },
+    };
+    for (const key of ['unthrottled', 'cpu4x']) {
+      const r = results.coldStart[key];
+      r.ratio = round(r.app.median / r.bare.median, 2);
+    }
+
+    console.log(`Tap to next frame (${RUNS} runs)…`);
+    const taps = { homeToMenu: [], menuToTopic13: [], homeToCardiac: [] };
+    let cardiacMedia = { playing: 0, toldToPlay: 0 };
+    await tapRun(browser, app.url); // warm-up
+    for (let i = 0; i < RUNS; i += 1) {
+      const r = await tapRun(browser, app.url);
+      for (const key of Object.keys(taps)) taps[key].push(r[key]);
+      cardiacMedia = { playing: Math.max(cardiacMedia.playing, r.cardiacMedia.playing), toldToPlay: Math.max(cardiacMedia.toldToPlay, r.cardiacMedia.toldToPlay) };
+    }
+    results.tap = Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)]));
+    results.tap.cardiacCoveredMedia = cardiacMedia;
+
+    console.log(`History growth (${PUSHES} pushes)…`);
+    results.history = await historyGrowth(browser, app.url);
+  } finally {
+    await browser.close();
+  }
+
+  if (LIGHTHOUSE) {
+    console.log('Lighthouse…');
+    try {
+      results.lighthouse = await lighthouseRun(app.url);
+    } catch (error) {
+      results.lighthouse = { error: String(error?.stack ?? error) };
+    }
+  } else {
+    results.lighthouse = { skipped: true };
+  }
+  await app.close();
+  await bare.close();
+  results.totalSeconds = round((Date.now() - started) / 1000);
+  writeFileSync(join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  print(results);
+}
+
+function print(r) {
+  const c = r.coldStart;
+  const t = r.tap;
+  const h = r.history;
+  const status = (ok) => (ok ? 'ok' : 'OVER');
+  const rows = [
+    ['figure', 'app', 'bare', 'app/bare', 'budget'],
+    ['cold start to home in its fonts, CPU 1x', ms(c.unthrottled.app), ms(c.unthrottled.bare), `${c.unthrottled.ratio}x`, `≤ ${BUDGET.coldStartRatio}x ${status(c.unthrottled.ratio <= BUDGET.coldStartRatio)}`],
+    ['cold start to home in its fonts, CPU 4x', ms(c.cpu4x.app), ms(c.cpu4x.bare), `${c.cpu4x.ratio}x`, `≤ ${BUDGET.coldStartRatio}x ${status(c.cpu4x.ratio <= BUDGET.coldStartRatio)}`],
+    ['tap → next frame: home → training menu', ms(t.homeToMenu), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.homeToMenu.median <= BUDGET.tapMs)}`],
+    ['tap → next frame: menu → topic 13', ms(t.menuToTopic13), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.menuToTopic13.median <= BUDGET.tapMs)}`],
+    ['tap → next frame: home → cardiac', ms(t.homeToCardiac), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.homeToCardiac.median <= BUDGET.tapMs)}`],
+    ['media playing under cardiac screen', `${t.cardiacCoveredMedia.playing} playing, ${t.cardiacCoveredMedia.toldToPlay} told to play`, '', '', '0'],
+    [`history: JS heap per entry (${h.pushes} pushes, ${h.historyEntriesAdded} entries)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push)`, '', '', 'bounded'],
+    ['history: DOM elements per entry', `${h.domElementsPerEntry} /entry (${h.domElementsPerPush} /push)`, '', '', 'bounded'],
+    ['history: live players (iframes)', `${h.playersAtEnd} at end, max ${h.playersMax}`, '', '', ''],
+    ['history: media playing in covered screens', `${h.mediaPlayingMax} playing, ${h.toldToPlayMax} told to play`, '', '', `0 ${status(h.mediaPlayingMax === 0 && h.toldToPlayMax === 0)}`],
+    ['JS bundle raw', kib(r.bundle.app.rawBytes), kib(r.bundle.bare.rawBytes), `${(r.bundle.app.rawBytes / r.bundle.bare.rawBytes).toFixed(2)}x`, ''],
+    ['JS bundle gzip -9', kib(r.bundle.app.gzipBytes), kib(r.bundle.bare.gzipBytes), `${(r.bundle.app.gzipBytes / r.bundle.bare.gzipBytes).toFixed(2)}x`, 'report'],
+    ['font files in the build', `${r.fonts.app.count} files, ${kib(r.fonts.app.bytes)}`, '', '', 'Inter 400 + Inter Tight 600'],
+  ];
+  console.log(`\nVelkora benchmarks — ${r.date}, ${r.chromium ? `Chromium ${r.chromium}` : ''}, ${r.viewport.width}x${r.viewport.height} touch phone, medians of ${r.runs} runs (min–max)\n`);
+  console.log(table(rows));
+  console.log('\nHistory samples:');
+  console.log(
+    table([
+      ['pushes', 'history.length', 'screens', 'JS heap', 'DOM elements', 'CDP nodes', 'iframes', 'media playing'],
+      ...h.samples.map((s) => [s.pushes, s.historyLength, s.screens, `${(s.heapUsedBytes / 1048576).toFixed(2)} MiB`, s.elements, s.nodes, s.iframes, s.playing]),
+    ]),
+  );
+  const lh = r.lighthouse;
+  console.log('\nLighthouse 12.2.3 (mobile, simulated throttling; runs by default, skip with --no-lighthouse):');
+  if (lh.skipped) console.log('  skipped (--no-lighthouse)');
+  else if (lh.error) console.log(`  failed: ${lh.error}`);
+  else {
+    console.log(`  performance ${lh.scores.performance}, accessibility ${lh.scores.accessibility}, best-practices ${lh.scores['best-practices']}  (${lh.seconds} s)`);
+    console.log(`  ${Object.entries(lh.metrics).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+    if (lh.runWarnings?.length) console.log(`  warnings: ${lh.runWarnings.join(' | ')}`);
+    console.log(lh.failing.length ? '  audits below 0.9:' : '  no audit below 0.9');
+    for (const a of lh.failing) console.log(`    [${a.category}] ${a.id}: ${a.title} — score ${a.score}${a.displayValue ? `, ${a.displayValue}` : ''}`);
+  }
+  const b = r.build;
+  console.log(`\nBuild: app ${b.appSeconds !== undefined ? `${b.appSeconds} s` : b.app}, bare ${b.bareSeconds} s. Whole run ${r.totalSeconds} s. Figures in bench/.out/results.json`);
+}
+
+await main();
