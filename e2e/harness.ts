@@ -134,3 +134,29 @@ export async function eventually<T>(read: () => Promise<T> | T, expected: T, tim
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Background of the visible screen's page (the parent of its top bar). */
+export async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const bars = document.querySelectorAll('[data-testid="top-bar"]');
+    const bar = bars[bars.length - 1];
+    return bar?.parentElement ? getComputedStyle(bar.parentElement).backgroundColor : '';
+  });
+}
+
+/** A small seeded generator (mulberry32) in [0, 1), so generated cases reproduce from their seed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The visible screen: the page that holds the last top bar. */
+export function topScreen(page: Page) {
+  return page.locator('[data-testid="top-bar"]').last().locator('xpath=..');
+}

@@ -22,17 +22,19 @@ export function renderScreen(
   element: ReactElement,
   { navigation = fakeNavigation(), brightness = 'light' }: { navigation?: FakeNavigation; brightness?: Brightness } = {},
 ): RenderResult & { navigation: FakeNavigation } {
-  const result = render(
+  const wrap = (child: ReactElement): ReactElement => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <BrightnessContext.Provider value={brightness}>
         {/* The screens use only push, canGoBack and dispatch of their navigator. */}
         <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-          {element}
+          {child}
         </NavigationContext.Provider>
       </BrightnessContext.Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return Object.assign(result, { navigation });
+  const result = render(wrap(element));
+  const rerenderRaw = result.rerender;
+  return Object.assign(result, { navigation, rerender: (next: ReactElement) => rerenderRaw(wrap(next)) });
 }
 
 /** Lets pending promise callbacks run. */

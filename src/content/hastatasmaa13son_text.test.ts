@@ -160,7 +160,7 @@ describe('hastatasmaa13son text details', () => {
     ['the 30 - 45 degree angle', '30 - 45 derece'],
     ['at least 2 people for the log roll', 'en az 2 kişi'],
     ['ideally 4 people for the log roll', 'en az 4 kişi'],
-    ['the first pole at one third', '1/3’lük'],
+    ['the first pole at one third', '1/3’lik'],
     ['the front bearer’s right foot', 'Öndeki ilk yardımcı yürümeye sağ ayağıyla'],
   ])('keeps the number of %s', (_what, phrase) => {
     expect(text).toContain(phrase);

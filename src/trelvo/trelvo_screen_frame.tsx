@@ -77,6 +77,7 @@ export function TrelvoScreenFrame({
 
   const frame = (
     <View
+      testID="screen-page"
       style={[styles.page, WEB_BACKGROUND_TRANSITION, { backgroundColor: argb(theme[background]) }]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={dropFocus}

@@ -54,8 +54,8 @@ describeNative('text button', () => {
     render(<TrelvoButtonWidget text="Kalp Masajı" width="label" onPressed={() => wait.promise} options={OPTIONS} showLoadingIndicator />);
     layOut(200, 120);
     fireEvent.press(screen.getByRole('button', { name: 'Kalp Masajı' }));
-    const spinnerBox = screen.UNSAFE_getByType(ActivityIndicator).parent?.parent;
-    expect(StyleSheet.flatten(spinnerBox?.props.style)).toMatchObject({ width: 120 });
+    const spinnerBox = screen.getByTestId('spinner-box');
+    expect(StyleSheet.flatten(spinnerBox.props.style)).toMatchObject({ width: 120 });
     expect(StyleSheet.flatten(screen.getByTestId('button-box').props.style)).toMatchObject({ width: 152 });
   });
 

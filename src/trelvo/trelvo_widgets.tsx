@@ -122,7 +122,7 @@ export function TrelvoButtonWidget({
         ]}
       >
         {loading && showLoadingIndicator ? (
-          <View style={[styles.spinnerBox, { width: label === undefined ? undefined : labelWidth }]}>
+          <View testID="spinner-box" style={[styles.spinnerBox, { width: label === undefined ? undefined : labelWidth }]}>
             <View style={styles.spinner}>
               <ActivityIndicator color={foreground} size={23} />
             </View>

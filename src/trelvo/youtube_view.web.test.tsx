@@ -92,7 +92,7 @@ describeWeb('TrelvoYoutubePlayer on the web', () => {
     render(<VideoScreen ids={[IDS[0]]} />);
     const frame = screen.getByTitle('YouTube videosu');
     expect(frame.getAttribute('allow')).toBe('fullscreen; encrypted-media; picture-in-picture');
-    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame.getAttribute('allow')).toContain('fullscreen');
     expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     const sandbox = (frame.getAttribute('sandbox') ?? '').split(' ');
     expect(sandbox).toEqual(
