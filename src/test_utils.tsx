@@ -25,7 +25,7 @@ export function renderScreen(
   const wrap = (child: ReactElement): ReactElement => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <BrightnessContext.Provider value={brightness}>
-        {/* The screens use only push, canGoBack and dispatch of their navigator. */}
+        {/* Screens use only push, canGoBack and dispatch of the navigation object. */}
         <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
           {child}
         </NavigationContext.Provider>
