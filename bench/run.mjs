@@ -323,14 +323,15 @@ async function historyGrowth(browser, base) {
     const seconds = (Date.now() - started) / 1000;
     const first = samples[0];
     const last = samples[samples.length - 1];
-    const perEntry = (key) => slope(samples.map((s) => ({ x: s.historyLength, y: s[key] })));
+    // Entries are screens on the stack: Chromium caps history.length at 50.
+    const perEntry = (key) => slope(samples.map((s) => ({ x: s.screens, y: s[key] })));
     const perPush = (key) => slope(samples.map((s) => ({ x: s.pushes, y: s[key] })));
     return {
       samples,
       pushes: PUSHES,
       seconds: round(seconds),
-      historyEntriesAdded: last.historyLength - first.historyLength,
       screensAdded: last.screens - first.screens,
+      historyLengthAtEnd: last.historyLength,
       heapBytesPerEntry: round(perEntry('heapUsedBytes'), 0),
       heapBytesPerPush: round(perPush('heapUsedBytes'), 0),
       domElementsPerEntry: round(perEntry('elements'), 2),
@@ -357,7 +358,9 @@ async function lighthouseRun(base) {
   const chromeLauncher = await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href);
   const pptrModule = await import(pathToFileURL(fromLighthouse.resolve('puppeteer-core')).href);
   const puppeteer = pptrModule.default?.connect ? pptrModule.default : pptrModule;
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', ...CHROMIUM_ARGS] });
+  // Chromium refuses to run as root with its sandbox; Playwright passes the same flag.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', ...sandbox, ...CHROMIUM_ARGS] });
   let browser;
   try {
     browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
@@ -507,7 +510,7 @@ function print(r) {
     ['tap → next frame: menu → topic 13', ms(t.menuToTopic13), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.menuToTopic13.median <= BUDGET.tapMs)}`],
     ['tap → next frame: home → cardiac', ms(t.homeToCardiac), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.homeToCardiac.median <= BUDGET.tapMs)}`],
     ['media playing under cardiac screen', `${t.cardiacCoveredMedia.playing} playing, ${t.cardiacCoveredMedia.toldToPlay} told to play`, '', '', '0'],
-    [`history: JS heap per entry (${h.pushes} pushes, ${h.historyEntriesAdded} entries)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push)`, '', '', 'bounded'],
+    [`history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push)`, '', '', 'bounded'],
     ['history: DOM elements per entry', `${h.domElementsPerEntry} /entry (${h.domElementsPerPush} /push)`, '', '', 'bounded'],
     ['history: live players (iframes)', `${h.playersAtEnd} at end, max ${h.playersMax}`, '', '', ''],
     ['history: media playing in covered screens', `${h.mediaPlayingMax} playing, ${h.toldToPlayMax} told to play`, '', '', `0 ${status(h.mediaPlayingMax === 0 && h.toldToPlayMax === 0)}`],
