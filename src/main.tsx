@@ -5,11 +5,6 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './trelvo/app_fonts';
-import {
-  FallbackIosStyleLocalizationDelegate,
-  FallbackStandardLocalizationDelegate,
-  TrelvoLocalizationsDelegate,
-} from './trelvo/internationalization';
 import { AppStateNotifier, createRouter, TrelvoRouterView, type TrelvoRouter } from './trelvo/nav/nav';
 import { BrightnessContext, brightnessFor, TrelvoTheme, type ThemeMode } from './trelvo/trelvo_theme';
 import { routeTable } from './route_table';
@@ -18,14 +13,6 @@ export const APP_TITLE = 'Velkora';
 
 const LIGHT_THEME: Theme = DefaultTheme;
 const DARK_THEME: Theme = DarkTheme;
-
-// The delegates stand for what the root hands the toolkit; React Native draws no texts of its
-// own, so they are made for their locale checks and the Turkish control texts they carry.
-export const localizationDelegates = (): readonly object[] => [
-  new TrelvoLocalizationsDelegate(),
-  new FallbackStandardLocalizationDelegate(),
-  new FallbackIosStyleLocalizationDelegate(),
-];
 
 export function MyApp(): ReactElement | null {
   // Read once when the root is made; fixed for the run.
@@ -41,7 +28,7 @@ export function MyApp(): ReactElement | null {
     <SafeAreaProvider>
       <BrightnessContext.Provider value={brightness}>
         <StatusBar style="light" />
-        <TrelvoRouterView router={router} theme={brightness === 'dark' ? DARK_THEME : LIGHT_THEME} />
+        <TrelvoRouterView router={router} title={APP_TITLE} theme={brightness === 'dark' ? DARK_THEME : LIGHT_THEME} />
       </BrightnessContext.Provider>
     </SafeAreaProvider>
   );

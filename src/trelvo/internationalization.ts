@@ -25,11 +25,7 @@ export function _isSupportedLocale(locale: Locale): boolean {
 /** Turkish texts for the controls the app draws itself. */
 export const trelvoControlTexts = {
   back: 'Geri',
-  nextPage: 'Sonraki sayfa',
   pageDot: (index: number, count: number): string => `Sayfa ${index + 1} / ${count}`,
-  loading: 'Yükleniyor',
-  selectAll: 'Tümünü seç',
-  copy: 'Kopyala',
 } as const;
 
 export type ControlTexts = typeof trelvoControlTexts;
@@ -70,5 +66,3 @@ export class FallbackIosStyleLocalizationDelegate extends TrelvoDelegate<Control
     return trelvoControlTexts;
   }
 }
-
-export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'tr' }];

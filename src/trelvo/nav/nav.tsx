@@ -430,7 +430,7 @@ function reportStack(state: NavigationState | undefined): void {
 }
 
 /** The router-driven application component: container, page stack and linking. */
-export function TrelvoRouterView({ router, theme }: { router: TrelvoRouter; theme: Theme }): ReactElement {
+export function TrelvoRouterView({ router, title, theme }: { router: TrelvoRouter; title: string; theme: Theme }): ReactElement {
   const reduceMotion = useReducedMotion();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -450,7 +450,7 @@ export function TrelvoRouterView({ router, theme }: { router: TrelvoRouter; them
       ref={router.navigatorKey}
       linking={router.linking}
       theme={theme}
-      documentTitle={{ formatter: () => 'Velkora' }}
+      documentTitle={{ formatter: () => title }}
       onReady={() => reportStack(router.navigatorKey.getRootState())}
       onStateChange={reportStack}
     >
