@@ -11,6 +11,7 @@ import { routeObserver } from './trelvo_util';
 import { _youtubeFullScreenControllerMap, TrelvoYoutubePlayer, YoutubeFullScreenWrapper } from './trelvo_youtube_player';
 import { OFFLINE_MESSAGE } from './youtube_offline_notice';
 import { PAGE_COMMANDS } from './youtube_player_page';
+import { STANDARD_PLAYER_FLAGS } from './player_flags';
 
 // The component tests drive the native views; the web views have their own tests.
 const describeNative = Platform.OS === 'web' ? describe.skip : describe;
@@ -47,15 +48,7 @@ jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
 
 const IDS = ['pXt_Rc7HOAg', '558JOfXFuF4', 'MJ1gSTyOwZU'] as const;
-const FLAGS = {
-  autoPlay: false,
-  mute: false,
-  looping: true,
-  showControls: true,
-  showFullScreen: true,
-  strictRelatedVideos: true,
-  pauseOnNavigate: true,
-} as const;
+const FLAGS = STANDARD_PLAYER_FLAGS;
 
 const watch = (id: string): string => `https://www.youtube.com/watch?v=${id}&t=2s`;
 

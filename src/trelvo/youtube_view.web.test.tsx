@@ -7,6 +7,7 @@ import { BrightnessContext } from './trelvo_theme';
 import { routeObserver } from './trelvo_util';
 import { _youtubeFullScreenControllerMap, TrelvoYoutubePlayer, YoutubeFullScreenWrapper } from './trelvo_youtube_player';
 import { OFFLINE_MESSAGE } from './youtube_offline_notice';
+import { STANDARD_PLAYER_FLAGS } from './player_flags';
 
 // These tests drive the iframe view of the web build; the native views have their own tests.
 const describeWeb = Platform.OS === 'web' ? describe : describe.skip;
@@ -16,15 +17,7 @@ jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
 
 const IDS = ['pXt_Rc7HOAg', '558JOfXFuF4', 'MJ1gSTyOwZU'] as const;
-const FLAGS = {
-  autoPlay: false,
-  mute: false,
-  looping: true,
-  showControls: true,
-  showFullScreen: true,
-  strictRelatedVideos: true,
-  pauseOnNavigate: true,
-} as const;
+const FLAGS = STANDARD_PLAYER_FLAGS;
 
 function VideoScreen({ ids = IDS }: { ids?: readonly string[] }): ReactElement {
   return (
