@@ -1,6 +1,7 @@
 // Benchmarks of the exported web app, side by side with a bare Expo app built the same way.
 // Prints a table of medians and writes every figure to bench/.out/results.json.
-// Usage: npm run bench [-- --build] [-- --no-lighthouse] [-- --runs=N] [-- --pushes=N]
+// Usage: npm run bench -- [--build] [--no-lighthouse] [--runs=N] [--pushes=N] [--lighthouse-runs=N]
+//                         [--only=cold,tap,history,lighthouse]
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -30,6 +31,10 @@ const PUSHES = option('pushes', 100);
 const SAMPLE_EVERY = 20;
 // Lighthouse takes well under two minutes here, so it runs unless asked not to.
 const LIGHTHOUSE = !flag('no-lighthouse');
+const LIGHTHOUSE_RUNS = Math.max(1, option('lighthouse-runs', 3));
+// --only=cold,tap,history,lighthouse runs just those sections (sizes are always measured).
+const ONLY = argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const wants = (section) => !ONLY || ONLY.includes(section);
 
 const VIEWPORT = { width: 412, height: 915 };
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -181,8 +186,6 @@ async function coldStart(browser, base, target, cpuRate) {
   }
 }
 
-const norm = (s) => (s ?? '').replace(/\u200B/g, '').replace(/\s+/g, ' ').trim();
-
 /** Waits until the top (last visible) heading reads `title` and the stack holds `depth` screens. */
 async function waitForTop(page, title, depth) {
   await page.waitForFunction(
@@ -208,11 +211,16 @@ async function tapToFrame(page, button, heading) {
     const count = () => [...document.querySelectorAll('[role="heading"]')].filter((h) => n(h.textContent) === heading).length;
     const before = count();
     let input = null;
+    let click = null;
     const onInput = (event) => {
       if (input === null) input = Math.min(event.timeStamp, performance.now());
     };
+    const onClick = (event) => {
+      if (click === null) click = Math.min(event.timeStamp, performance.now());
+    };
     window.addEventListener('touchstart', onInput, { capture: true, passive: true });
     window.addEventListener('pointerdown', onInput, { capture: true, passive: true });
+    window.addEventListener('click', onClick, { capture: true, passive: true });
     window.__benchTap = new Promise((done) => {
       const observer = new MutationObserver(() => {
         if (count() <= before) return;
@@ -221,7 +229,8 @@ async function tapToFrame(page, button, heading) {
         requestAnimationFrame(() => {
           window.removeEventListener('touchstart', onInput, { capture: true });
           window.removeEventListener('pointerdown', onInput, { capture: true });
-          done({ input, inDom, frame: performance.now() });
+          window.removeEventListener('click', onClick, { capture: true });
+          done({ input, click, inDom, frame: performance.now() });
         });
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -230,7 +239,8 @@ async function tapToFrame(page, button, heading) {
   await page.getByRole('button', { name: button }).first().tap();
   const t = await page.evaluate(() => window.__benchTap);
   if (t.input === null) throw new Error(`no input event seen for "${button}"`);
-  return t.frame - t.input;
+  // Phases tell where the time goes: until the press is recognised, rendering, waiting for the frame.
+  return { total: t.frame - t.input, toClick: t.click === null ? null : t.click - t.input, toDom: t.inDom - t.input, domToFrame: t.frame - t.inDom };
 }
 
 /** Media elements still playing in any frame, and players whose last command was to play. */
@@ -326,6 +336,9 @@ async function historyGrowth(browser, base) {
     // Entries are screens on the stack: Chromium caps history.length at 50.
     const perEntry = (key) => slope(samples.map((s) => ({ x: s.screens, y: s[key] })));
     const perPush = (key) => slope(samples.map((s) => ({ x: s.pushes, y: s[key] })));
+    // Bounded means levelling off: compare the last 40% of the pushes with the whole.
+    const late = samples.filter((s) => s.pushes >= PUSHES * 0.6);
+    const perEntryLate = (key) => slope(late.map((s) => ({ x: s.screens, y: s[key] })));
     return {
       samples,
       pushes: PUSHES,
@@ -334,7 +347,9 @@ async function historyGrowth(browser, base) {
       historyLengthAtEnd: last.historyLength,
       heapBytesPerEntry: round(perEntry('heapUsedBytes'), 0),
       heapBytesPerPush: round(perPush('heapUsedBytes'), 0),
+      heapBytesPerEntryLate: round(perEntryLate('heapUsedBytes'), 0),
       domElementsPerEntry: round(perEntry('elements'), 2),
+      domElementsPerEntryLate: round(perEntryLate('elements'), 2),
       domElementsPerPush: round(perPush('elements'), 2),
       nodesPerEntry: round(perEntry('nodes'), 2),
       playersAtEnd: last.iframes,
@@ -349,7 +364,7 @@ async function historyGrowth(browser, base) {
 
 // ---------- Lighthouse ----------
 
-async function lighthouseRun(base) {
+async function lighthouseOnce(base) {
   const started = Date.now();
   const lighthouseMain = createRequire(import.meta.url).resolve('lighthouse');
   const { default: lighthouse } = await import('lighthouse');
@@ -385,7 +400,6 @@ async function lighthouseRun(base) {
       page,
     );
     const lhr = result.lhr;
-    writeFileSync(join(OUT, 'lighthouse.json'), JSON.stringify(lhr, null, 1));
     const scores = {};
     const failing = [];
     for (const [id, category] of Object.entries(lhr.categories)) {
@@ -394,18 +408,46 @@ async function lighthouseRun(base) {
         const audit = lhr.audits[ref.id];
         if (!audit || audit.score === null || audit.score >= 0.9) continue;
         if (['notApplicable', 'informative', 'manual'].includes(audit.scoreDisplayMode)) continue;
-        failing.push({ category: id, id: ref.id, title: audit.title, score: audit.score, displayValue: audit.displayValue ?? '' });
+        failing.push({ category: id, id: ref.id, title: audit.title, score: audit.score, displayValue: audit.displayValue ?? '', items: auditItems(audit) });
       }
     }
+    const errored = Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'error').map((a) => ({ id: a.id, error: a.errorMessage }));
     const metrics = {};
     for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
       if (lhr.audits[id]) metrics[id] = lhr.audits[id].displayValue;
     }
-    return { scores, failing, metrics, runWarnings: lhr.runWarnings, seconds: round((Date.now() - started) / 1000) };
+    return { lhr, scores, failing, errored, metrics, runWarnings: lhr.runWarnings, seconds: round((Date.now() - started) / 1000) };
   } finally {
     await browser?.disconnect();
     await chrome.kill();
   }
+}
+
+/** A few words on the first offenders of an audit, so the printout says what to fix. */
+function auditItems(audit) {
+  const items = audit.details?.items ?? [];
+  return items.slice(0, 3).map((item) => {
+    const node = item.node;
+    if (node) return `${node.nodeLabel ?? node.snippet}: ${(node.explanation ?? '').split('\n').filter(Boolean).slice(1, 2).join('').trim()}`.slice(0, 200);
+    return String(item.description ?? item.url ?? item.source?.url ?? item.issueType ?? item.group ?? '').slice(0, 200);
+  }).filter(Boolean);
+}
+
+/** Single Lighthouse runs vary a lot; report the run with the median performance score. */
+async function lighthouseRun(base) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseOnce(base));
+  const byPerformance = [...runs].sort((a, b) => a.scores.performance - b.scores.performance);
+  const { lhr, ...chosen } = byPerformance[Math.floor(byPerformance.length / 2)];
+  writeFileSync(join(OUT, 'lighthouse.json'), JSON.stringify(lhr, null, 1));
+  const scoreMedian = (id) => median(runs.map((r) => r.scores[id]));
+  return {
+    ...chosen,
+    runs: runs.length,
+    scoresMedian: { performance: scoreMedian('performance'), accessibility: scoreMedian('accessibility'), 'best-practices': scoreMedian('best-practices') },
+    scoresPerRun: runs.map((r) => r.scores),
+    seconds: round(runs.reduce((a, r) => a + r.seconds, 0)),
+  };
 }
 
 // ---------- table ----------
@@ -419,6 +461,59 @@ function table(rows) {
 const ms = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 
 // ---------- main ----------
+
+async function coldStartSection(browser, app, bare) {
+  console.log(`Cold start (${RUNS} runs each)…`);
+  // One discarded warm-up each (disk cache, server), then interleaved runs so that both apps
+  // see the same machine load.
+  for (const [base, target] of [[app.url, TARGETS.app], [bare.url, TARGETS.bare]]) await coldStart(browser, base, target, 1);
+  const cold = { app1: [], bare1: [], app4: [], bare4: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    cold.app1.push(await coldStart(browser, app.url, TARGETS.app, 1));
+    cold.bare1.push(await coldStart(browser, bare.url, TARGETS.bare, 1));
+    cold.app4.push(await coldStart(browser, app.url, TARGETS.app, 4));
+    cold.bare4.push(await coldStart(browser, bare.url, TARGETS.bare, 4));
+  }
+  const result = {
+    unthrottled: { app: summary(cold.app1), bare: summary(cold.bare1) },
+    cpu4x: { app: summary(cold.app4), bare: summary(cold.bare4) },
+  };
+  for (const r of Object.values(result)) r.ratio = round(r.app.median / r.bare.median, 2);
+  return result;
+}
+
+async function tapSection(browser, app) {
+  console.log(`Tap to next frame (${RUNS} runs)…`);
+  const taps = { homeToMenu: [], menuToTopic13: [], homeToCardiac: [] };
+  const media = { playing: 0, toldToPlay: 0 };
+  await tapRun(browser, app.url); // warm-up
+  for (let i = 0; i < RUNS; i += 1) {
+    const r = await tapRun(browser, app.url);
+    for (const key of Object.keys(taps)) taps[key].push(r[key]);
+    media.playing = Math.max(media.playing, r.cardiacMedia.playing);
+    media.toldToPlay = Math.max(media.toldToPlay, r.cardiacMedia.toldToPlay);
+  }
+  const result = { cardiacCoveredMedia: media };
+  for (const [key, runs] of Object.entries(taps)) {
+    const phases = {};
+    for (const phase of ['toClick', 'toDom', 'domToFrame']) {
+      const values = runs.map((r) => r[phase]).filter((v) => v !== null);
+      phases[phase] = values.length ? round(median(values)) : null;
+    }
+    result[key] = { ...summary(runs.map((r) => r.total)), phasesMedianMs: phases };
+  }
+  return result;
+}
+
+/** Runs a section; a failure is reported in its place instead of stopping the others. */
+async function section(results, key, body) {
+  try {
+    results[key] = await body();
+  } catch (error) {
+    console.error(`${key} failed: ${error?.stack ?? error}`);
+    results[key] = { error: String(error?.message ?? error) };
+  }
+}
 
 async function main() {
   const started = Date.now();
@@ -439,104 +534,99 @@ async function main() {
 
   const app = await serve(APP_DIST, { port: 0 });
   const bare = await serve(BARE_DIST, { port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  results.chromium = browser.version();
   try {
-    // Cold start: one discarded warm-up each (disk cache, server), then interleaved runs so
-    // that both apps see the same machine load.
-    console.log(`Cold start (${RUNS} runs each)…`);
-    for (const [base, target] of [[app.url, TARGETS.app], [bare.url, TARGETS.bare]]) await coldStart(browser, base, target, 1);
-    const cold = { app1: [], bare1: [], app4: [], bare4: [] };
-    for (let i = 0; i < RUNS; i += 1) {
-      cold.app1.push(await coldStart(browser, app.url, TARGETS.app, 1));
-      cold.bare1.push(await coldStart(browser, bare.url, TARGETS.bare, 1));
-      cold.app4.push(await coldStart(browser, app.url, TARGETS.app, 4));
-      cold.bare4.push(await coldStart(browser, bare.url, TARGETS.bare, 4));
-    }
-    results.coldStart = {
-      unthrottled: { app: summary(cold.app1), bare: summary(cold.bare1) },
-      cpu4x: { app: summary(cold.app4), bare: summary(cold.bare4) },
-    };
-    for (const key of ['unthrottled', 'cpu4x']) {
-      const r = results.coldStart[key];
-      r.ratio = round(r.app.median / r.bare.median, 2);
-    }
-
-    console.log(`Tap to next frame (${RUNS} runs)…`);
-    const taps = { homeToMenu: [], menuToTopic13: [], homeToCardiac: [] };
-    let cardiacMedia = { playing: 0, toldToPlay: 0 };
-    await tapRun(browser, app.url); // warm-up
-    for (let i = 0; i < RUNS; i += 1) {
-      const r = await tapRun(browser, app.url);
-      for (const key of Object.keys(taps)) taps[key].push(r[key]);
-      cardiacMedia = { playing: Math.max(cardiacMedia.playing, r.cardiacMedia.playing), toldToPlay: Math.max(cardiacMedia.toldToPlay, r.cardiacMedia.toldToPlay) };
-    }
-    results.tap = Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)]));
-    results.tap.cardiacCoveredMedia = cardiacMedia;
-
-    console.log(`History growth (${PUSHES} pushes)…`);
-    results.history = await historyGrowth(browser, app.url);
-  } finally {
-    await browser.close();
-  }
-
-  if (LIGHTHOUSE) {
-    console.log('Lighthouse…');
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    results.chromium = browser.version();
     try {
-      results.lighthouse = await lighthouseRun(app.url);
-    } catch (error) {
-      results.lighthouse = { error: String(error?.stack ?? error) };
+      if (wants('cold')) await section(results, 'coldStart', () => coldStartSection(browser, app, bare));
+      if (wants('tap')) await section(results, 'tap', () => tapSection(browser, app));
+      if (wants('history')) {
+        console.log(`History growth (${PUSHES} pushes)…`);
+        await section(results, 'history', () => historyGrowth(browser, app.url));
+      }
+    } finally {
+      await browser.close();
     }
-  } else {
-    results.lighthouse = { skipped: true };
+    if (LIGHTHOUSE && wants('lighthouse')) {
+      console.log('Lighthouse…');
+      await section(results, 'lighthouse', () => lighthouseRun(app.url));
+    } else {
+      results.lighthouse = { skipped: true };
+    }
+  } finally {
+    await app.close();
+    await bare.close();
   }
-  await app.close();
-  await bare.close();
   results.totalSeconds = round((Date.now() - started) / 1000);
   writeFileSync(join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   print(results);
 }
 
 function print(r) {
-  const c = r.coldStart;
-  const t = r.tap;
-  const h = r.history;
   const status = (ok) => (ok ? 'ok' : 'OVER');
-  const rows = [
-    ['figure', 'app', 'bare', 'app/bare', 'budget'],
-    ['cold start to home in its fonts, CPU 1x', ms(c.unthrottled.app), ms(c.unthrottled.bare), `${c.unthrottled.ratio}x`, `≤ ${BUDGET.coldStartRatio}x ${status(c.unthrottled.ratio <= BUDGET.coldStartRatio)}`],
-    ['cold start to home in its fonts, CPU 4x', ms(c.cpu4x.app), ms(c.cpu4x.bare), `${c.cpu4x.ratio}x`, `≤ ${BUDGET.coldStartRatio}x ${status(c.cpu4x.ratio <= BUDGET.coldStartRatio)}`],
-    ['tap → next frame: home → training menu', ms(t.homeToMenu), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.homeToMenu.median <= BUDGET.tapMs)}`],
-    ['tap → next frame: menu → topic 13', ms(t.menuToTopic13), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.menuToTopic13.median <= BUDGET.tapMs)}`],
-    ['tap → next frame: home → cardiac', ms(t.homeToCardiac), '', '', `≤ ${BUDGET.tapMs} ms ${status(t.homeToCardiac.median <= BUDGET.tapMs)}`],
-    ['media playing under cardiac screen', `${t.cardiacCoveredMedia.playing} playing, ${t.cardiacCoveredMedia.toldToPlay} told to play`, '', '', '0'],
-    [`history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push)`, '', '', 'bounded'],
-    ['history: DOM elements per entry', `${h.domElementsPerEntry} /entry (${h.domElementsPerPush} /push)`, '', '', 'bounded'],
-    ['history: live players (iframes)', `${h.playersAtEnd} at end, max ${h.playersMax}`, '', '', ''],
-    ['history: media playing in covered screens', `${h.mediaPlayingMax} playing, ${h.toldToPlayMax} told to play`, '', '', `0 ${status(h.mediaPlayingMax === 0 && h.toldToPlayMax === 0)}`],
-    ['JS bundle raw', kib(r.bundle.app.rawBytes), kib(r.bundle.bare.rawBytes), `${(r.bundle.app.rawBytes / r.bundle.bare.rawBytes).toFixed(2)}x`, ''],
-    ['JS bundle gzip -9', kib(r.bundle.app.gzipBytes), kib(r.bundle.bare.gzipBytes), `${(r.bundle.app.gzipBytes / r.bundle.bare.gzipBytes).toFixed(2)}x`, 'report'],
-    ['font files in the build', `${r.fonts.app.count} files, ${kib(r.fonts.app.bytes)}`, '', '', 'Inter 400 + Inter Tight 600'],
-  ];
-  console.log(`\nVelkora benchmarks — ${r.date}, ${r.chromium ? `Chromium ${r.chromium}` : ''}, ${r.viewport.width}x${r.viewport.height} touch phone, medians of ${r.runs} runs (min–max)\n`);
+  const rows = [['figure', 'app', 'bare', 'app/bare', 'budget']];
+  const failed = (key, label) => r[key]?.error && rows.push([label, `error: ${r[key].error}`.slice(0, 120), '', '', '']);
+  const c = r.coldStart;
+  if (c && !c.error) {
+    for (const [key, label] of [['unthrottled', 'CPU 1x'], ['cpu4x', 'CPU 4x']]) {
+      const x = c[key];
+      rows.push([`cold start to home in its fonts, ${label}`, ms(x.app), ms(x.bare), `${x.ratio.toFixed(2)}x`, `≤ ${BUDGET.coldStartRatio}x ${status(x.ratio <= BUDGET.coldStartRatio)}`]);
+    }
+  } else failed('coldStart', 'cold start');
+  const t = r.tap;
+  if (t && !t.error) {
+    for (const [key, label] of [['homeToMenu', 'home → training menu'], ['menuToTopic13', 'menu → topic 13'], ['homeToCardiac', 'home → cardiac']]) {
+      rows.push([`tap → next frame: ${label}`, ms(t[key]), '', '', `≤ ${BUDGET.tapMs} ms ${status(t[key].median <= BUDGET.tapMs)}`]);
+    }
+    const m = t.cardiacCoveredMedia;
+    rows.push(['media playing under the cardiac screen', `${m.playing} playing, ${m.toldToPlay} told to play`, '', '', `0 ${status(m.playing === 0 && m.toldToPlay === 0)}`]);
+  } else failed('tap', 'tap to next frame');
+  const phaseNotes = t && !t.error
+    ? Object.entries({ homeToMenu: 'home → menu', menuToTopic13: 'menu → 13', homeToCardiac: 'home → cardiac' }).map(([key, label]) => {
+        const p = t[key].phasesMedianMs;
+        return `${label}: input→click ${p.toClick} ms, input→in DOM ${p.toDom} ms, in DOM→frame ${p.domToFrame} ms`;
+      })
+    : [];
+  const h = r.history;
+  if (h && !h.error) {
+    const bounded = (all, late) => `bounded ${late < all / 2 ? 'ok' : 'OVER (still growing)'}`;
+    rows.push([`history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push; last 40%: ${(h.heapBytesPerEntryLate / 1024).toFixed(1)} KiB/entry)`, '', '', bounded(h.heapBytesPerEntry, h.heapBytesPerEntryLate)]);
+    rows.push(['history: DOM elements per entry', `${h.domElementsPerEntry} /entry (${h.domElementsPerPush} /push; last 40%: ${h.domElementsPerEntryLate} /entry)`, '', '', bounded(h.domElementsPerEntry, h.domElementsPerEntryLate)]);
+    rows.push(['history: live players (iframes)', `${h.playersAtEnd} at end, max ${h.playersMax}`, '', '', '']);
+    rows.push(['history: media playing in covered screens', `${h.mediaPlayingMax} playing, ${h.toldToPlayMax} told to play`, '', '', `0 ${status(h.mediaPlayingMax === 0 && h.toldToPlayMax === 0)}`]);
+  } else failed('history', 'history growth');
+  rows.push(['JS bundle raw', kib(r.bundle.app.rawBytes), kib(r.bundle.bare.rawBytes), `${(r.bundle.app.rawBytes / r.bundle.bare.rawBytes).toFixed(2)}x`, '']);
+  rows.push(['JS bundle gzip -9', kib(r.bundle.app.gzipBytes), kib(r.bundle.bare.gzipBytes), `${(r.bundle.app.gzipBytes / r.bundle.bare.gzipBytes).toFixed(2)}x`, 'report']);
+  rows.push(['font files in the build', `${r.fonts.app.count} files, ${kib(r.fonts.app.bytes)}`, '', '', 'Inter 400 + Inter Tight 600']);
+
+  console.log(`\nVelkora benchmarks — ${r.date}, Chromium ${r.chromium}, ${r.viewport.width}x${r.viewport.height} touch phone, medians of ${r.runs} runs (min–max)\n`);
   console.log(table(rows));
-  console.log('\nHistory samples:');
-  console.log(
-    table([
-      ['pushes', 'history.length', 'screens', 'JS heap', 'DOM elements', 'CDP nodes', 'iframes', 'media playing'],
-      ...h.samples.map((s) => [s.pushes, s.historyLength, s.screens, `${(s.heapUsedBytes / 1048576).toFixed(2)} MiB`, s.elements, s.nodes, s.iframes, s.playing]),
-    ]),
-  );
+  if (phaseNotes.length) console.log(`\nTap phases (medians): ${phaseNotes.join('; ')}`);
+  if (h && !h.error) {
+    console.log(`\nHistory samples (${h.seconds} s for ${h.pushes} pushes; history.length stops at 50 in Chromium):`);
+    console.log(
+      table([
+        ['pushes', 'screens', 'history.length', 'JS heap', 'DOM elements', 'CDP nodes', 'iframes', 'media playing'],
+        ...h.samples.map((s) => [s.pushes, s.screens, s.historyLength, `${(s.heapUsedBytes / 1048576).toFixed(2)} MiB`, s.elements, s.nodes, s.iframes, s.playing]),
+      ]),
+    );
+  }
   const lh = r.lighthouse;
-  console.log('\nLighthouse 12.2.3 (mobile, simulated throttling; runs by default, skip with --no-lighthouse):');
-  if (lh.skipped) console.log('  skipped (--no-lighthouse)');
-  else if (lh.error) console.log(`  failed: ${lh.error}`);
+  console.log('\nLighthouse 12.2.3 on the served build (mobile, simulated throttling; runs by default, about 12 s a run; skip with --no-lighthouse):');
+  if (lh?.skipped) console.log('  skipped');
+  else if (!lh || lh.error) console.log(`  failed: ${lh?.error}`);
   else {
-    console.log(`  performance ${lh.scores.performance}, accessibility ${lh.scores.accessibility}, best-practices ${lh.scores['best-practices']}  (${lh.seconds} s)`);
-    console.log(`  ${Object.entries(lh.metrics).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+    const m = lh.scoresMedian;
+    console.log(`  median of ${lh.runs} runs: performance ${m.performance}, accessibility ${m.accessibility}, best-practices ${m['best-practices']}  (${lh.seconds} s in all)`);
+    console.log(`  per run (performance/accessibility/best-practices): ${lh.scoresPerRun.map((x) => `${x.performance}/${x.accessibility}/${x['best-practices']}`).join(', ')}`);
+    console.log(`  median-performance run: ${Object.entries(lh.metrics).map(([k, v]) => `${k} ${v}`).join(', ')}`);
     if (lh.runWarnings?.length) console.log(`  warnings: ${lh.runWarnings.join(' | ')}`);
     console.log(lh.failing.length ? '  audits below 0.9:' : '  no audit below 0.9');
-    for (const a of lh.failing) console.log(`    [${a.category}] ${a.id}: ${a.title} — score ${a.score}${a.displayValue ? `, ${a.displayValue}` : ''}`);
+    for (const a of lh.failing) {
+      console.log(`    [${a.category}] ${a.id}: ${a.title} — score ${a.score}${a.displayValue ? `, ${a.displayValue}` : ''}`);
+      for (const item of a.items) console.log(`        ${item}`);
+    }
+    if (lh.errored.length) console.log(`  audits that could not run (Lighthouse 12.2.3 on Chromium ${r.chromium}): ${lh.errored.map((a) => a.id).join(', ')}`);
   }
   const b = r.build;
   console.log(`\nBuild: app ${b.appSeconds !== undefined ? `${b.appSeconds} s` : b.app}, bare ${b.bareSeconds} s. Whole run ${r.totalSeconds} s. Figures in bench/.out/results.json`);

@@ -2,8 +2,10 @@
 // a service worker that precaches every file of the build, its registration, and the
 // Content Security Policy (as a meta tag for any static host, and as headers for our server).
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import subsetFont from 'subset-font';
 
 const root = process.argv[2] ?? 'dist';
 
@@ -17,17 +19,34 @@ function walk(dir) {
   });
 }
 
-// The two faces, served by the app itself and declared in a stylesheet of its own.
+// The two faces, served by the app itself and declared in a stylesheet of its own, cut down to
+// the characters the app can show (Latin with Turkish letters, the typographic marks, and every
+// character of the sources) and packed as WOFF2: a tenth of the TrueType files.
 const FONTS = [
-  ['Inter', 400, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'],
-  ['Inter Tight', 600, 'node_modules/@expo-google-fonts/inter-tight/600SemiBold/InterTight_600SemiBold.ttf'],
+  ['Inter', 400, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 'Inter-400.woff2'],
+  ['Inter Tight', 600, 'node_modules/@expo-google-fonts/inter-tight/600SemiBold/InterTight_600SemiBold.ttf', 'InterTight-600.woff2'],
 ];
+const sourceText = walk('src')
+  .filter((file) => /\.(ts|tsx)$/.test(file))
+  .map((file) => readFileSync(file, 'utf8'))
+  .join('');
+const ranges = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2010, 0x2027],
+];
+const characters = new Set(Array.from(sourceText));
+for (const [from, to] of ranges) for (let code = from; code <= to; code += 1) characters.add(String.fromCharCode(code));
+const glyphs = [...characters].filter((char) => char >= ' ').join('');
+
 mkdirSync(join(root, 'fonts'), { recursive: true });
-const fontFaces = FONTS.map(([family, weight, source]) => {
-  const file = source.split('/').pop();
-  copyFileSync(source, join(root, 'fonts', file));
-  return `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; font-display: block; src: url("/fonts/${file}") format("truetype"); }`;
-});
+const fontFaces = [];
+for (const [family, weight, source, file] of FONTS) {
+  writeFileSync(join(root, 'fonts', file), await subsetFont(readFileSync(source), glyphs, { targetFormat: 'woff2' }));
+  fontFaces.push(
+    `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; font-display: block; src: url("/fonts/${file}") format("woff2"); }`,
+  );
+}
 writeFileSync(join(root, 'fonts.css'), `${fontFaces.join('\n')}\n`);
 
 const manifest = {

@@ -1,8 +1,9 @@
 // Serves the exported web app: static files, the app shell for every route path, and the
 // security headers the build declares. Used by `npm start`, the browser tests and the benchmarks.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,23 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.ttf']);
+
+/** Body of `file` in the best encoding the client accepts; compressed once, then kept. */
+function encodedBody(cache, file, acceptEncoding) {
+  const key = `${file}\0${acceptEncoding}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const raw = readFileSync(file);
+  let result = { body: raw, encoding: undefined };
+  if (COMPRESSIBLE.has(extname(file))) {
+    if (/\bbr\b/.test(acceptEncoding)) result = { body: brotliCompressSync(raw), encoding: 'br' };
+    else if (/\bgzip\b/.test(acceptEncoding)) result = { body: gzipSync(raw, { level: 9 }), encoding: 'gzip' };
+  }
+  cache.set(key, result);
+  return result;
+}
+
 function headersFile(root) {
   const file = join(root, 'headers.json');
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
@@ -27,6 +45,7 @@ function headersFile(root) {
 export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const headers = headersFile(base);
+  const cache = new Map();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -40,12 +59,15 @@ export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     // Bundles and assets carry content hashes in their names; everything else is revalidated.
     const hashed = file.startsWith(join(base, '_expo') + sep) || file.startsWith(join(base, 'assets') + sep);
+    const { body, encoding } = encodedBody(cache, file, String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
       ...headers,
     });
-    createReadStream(file).pipe(res);
+    res.end(body);
   });
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
