@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, openApp, phoneContext, waitForTitle } from './harness';
+import { BASE_URL, eventually, launchBrowser, openApp, phoneContext, stackDepth, waitForTitle } from './harness';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -44,8 +44,16 @@ describe('home screen', () => {
   it('pages through its three videos by dot taps', async () => {
     const { page } = await openApp(context, '/');
     const offset = () => page.locator('iframe').first().evaluate((frame) => Math.round(frame.getBoundingClientRect().left));
-    await page.getByRole('button', { name: 'Sayfa 3 / 3' }).click();
+    // A swipe moves the strip itself; the dots follow.
+    await page.locator('iframe').first().evaluate((frame) => {
+      let scroller: HTMLElement | null = frame.parentElement;
+      const scrollsSideways = (el: HTMLElement): boolean =>
+        /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1;
+      while (scroller && !scrollsSideways(scroller)) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollLeft = 824;
+    });
     await eventually(offset, -824);
+    await eventually(() => page.getByRole('button', { name: 'Sayfa 3 / 3' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('button', { name: 'Sayfa 1 / 3' }).click();
     await eventually(offset, 0);
     for (const caption of ['YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER', 'Dış kanama anında ilk yardım']) {
@@ -102,6 +110,58 @@ describe('training menu', () => {
   });
 });
 
+describe('menu buttons', () => {
+  it.each([
+    ['1- Genel İlkyardım Bilgileri', 'Genel İlkyardım  Bilgileri'],
+    ['2- Hasta/Yaralı ve Olay Yerinin Değerlendirilmesi', 'Hasta/Yaralı ve  Olay Yerinin Değerlendirilmesi'],
+    ['3- Temel Yaşam Desteği', 'Temel Yaşam Desteği'],
+    ['4- Kanamalarda İlkyardım', 'Kanamalarda  İlkyardım'],
+    ['5- Yaralanmalarda İlkyardım', ' Yaralanmalarda  İlkyardım'],
+    ['6- Yanık, Donma ve Sıcak Çarpmalarında ilkyardım', '6- Yanık, Donma ve  Sıcak Çarpmalarında ilkyardım\n'],
+    ['7- Kırık, Çıkık ve Burkulmalarda ilkyardım', '7- Kırık, Çıkık ve  Burkulmalarda ilkyardım\n'],
+    ['8- Bilinç Bozukluklarında İlkyardım', '8- Bilinç  Bozukluklarında İlkyardım\n'],
+    ['9- Zehirlenmelerde İlkyardım', 'Zehirlenmelerde  İlkyardım \n'],
+    ['10- Hayvan Isırmalarında ilkyardım', ' Hayvan  Isırmalarında ilkyardım\n'],
+    ['11- Göz, Kulak ve Buruna Yabancı Cisim Kaçmasında ilkyardım', ' Göz, Kulak ve  Buruna Yabancı Cisim Kaçmasında ilkyardım\n'],
+    ['12- Boğulmalarda İlkyardım', 'Boğulmalarda  İlkyardım\n'],
+    ['13- Hasta/Yaralı Taşıma Teknikleri', ' Hasta/Yaralı  Taşıma Teknikleri'],
+  ])('%s opens its topic', async (button, title) => {
+    const { page } = await openApp(context, '/ilkegitim');
+    await waitForTitle(page, 'Zehirlenmelerde  İlkyardım \n');
+    await page.goBack();
+    await waitForTitle(page, 'İlk Yardım Eğitimi');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await waitForTitle(page, title);
+    expect(await stackDepth(page)).toBe(2);
+    await page.close();
+  });
+});
+
+describe('video screens', () => {
+  const frameIds = (page: Page): Promise<string[]> =>
+    page.locator('iframe').evaluateAll((frames) => frames.map((f) => new URL(f.getAttribute('src') ?? '').pathname.split('/').pop() ?? ''));
+
+  it('lists the three cardiac massage videos with their captions', async () => {
+    const { page } = await openApp(context, '/kalppmesaj');
+    await eventually(() => frameIds(page), ['pXt_Rc7HOAg', '558JOfXFuF4', 'MJ1gSTyOwZU']);
+    for (const caption of ['YETİŞKİNLERDE KALP MASAJI', '1 - 8 YAŞ ÇOCUKLARDA KALP MASAJI', '0 - 1 YAŞ BEBEKLERDE KALP MASAJI']) {
+      expect(await page.getByText(caption, { exact: true }).count()).toBe(1);
+    }
+    await page.close();
+  });
+
+  it('shows the bleeding text and then its video', async () => {
+    const { page } = await openApp(context, '/kanamailkyardm');
+    await eventually(() => frameIds(page), ['tUrZGH1c1Pg']);
+    const text = page.getByText('Dış kanamalarda ilk yardım', { exact: false }).first();
+    const textBox = await text.boundingBox();
+    const frameBox = await page.locator('iframe').boundingBox();
+    expect(textBox && frameBox && textBox.y + textBox.height <= frameBox.y + 1).toBe(true);
+    expect(await text.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
+    await page.close();
+  });
+});
+
 describe('reading screens', () => {
   it.each([
     ['/genelilky1', 'Genel İlk Yardım Bilgileri İlk yardım nedir?'],
@@ -154,16 +214,45 @@ describe('basic life support and about screens', () => {
     await page.close();
   });
 
-  it('centres the credits in a 411 x 697 box', async () => {
-    const { page } = await openApp(context, '/hakimizda');
+  it.each([
+    [412, 411],
+    [360, 360],
+  ])('at %d wide, centres the credits in a %d x 697 box', async (viewport, width) => {
+    const page = await context.newPage();
+    await page.setViewportSize({ width: viewport, height: 915 });
+    await page.goto(`${BASE_URL}/hakimizda`);
     const paragraph = page.getByText('Bu uygulama', { exact: false }).first();
     await paragraph.waitFor();
     const layout = await paragraph.evaluate((el) => {
-      const boxEl = el.closest('div')?.parentElement?.closest('div') as HTMLElement;
+      let boxEl: HTMLElement | null = el.parentElement;
+      while (boxEl && boxEl.offsetHeight !== 697) boxEl = boxEl.parentElement;
       const style = getComputedStyle(el);
-      return { lines: (el.textContent ?? '').split('\n').length, align: style.textAlign, size: style.fontSize, box: [boxEl.offsetWidth, boxEl.offsetHeight] };
+      return { lines: (el.textContent ?? '').split('\n').length, align: style.textAlign, size: style.fontSize, box: boxEl ? [boxEl.offsetWidth, boxEl.offsetHeight] : [] };
     });
-    expect(layout).toMatchObject({ lines: 9, align: 'center', size: '32px' });
+    expect(layout).toEqual({ lines: 9, align: 'center', size: '32px', box: [width, 697] });
     await page.close();
+  });
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)', 'rgb(241, 244, 248)'],
+    ['dark', 'rgb(20, 24, 27)', 'rgb(29, 36, 40)'],
+  ] as const)('in %s mode puts cards and boxes on their palette colours', async (colorScheme, secondary, primary) => {
+    const themed = await phoneContext(browser, { colorScheme });
+    const { page } = await openApp(themed, '/temeldestek');
+    const cards = await page.evaluate(() => {
+      const card = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).borderRadius === '12px');
+      return [getComputedStyle(document.querySelector('[data-testid="screen-page"]') as Element).backgroundColor, card ? getComputedStyle(card).backgroundColor : ''];
+    });
+    expect(cards).toEqual([secondary, primary]);
+    await page.goto(`${BASE_URL}/hakimizda`);
+    const paragraph = page.getByText('Bu uygulama', { exact: false }).first();
+    await paragraph.waitFor();
+    const boxColour = await paragraph.evaluate((el) => {
+      let boxEl: HTMLElement | null = el.parentElement;
+      while (boxEl && boxEl.offsetHeight !== 697) boxEl = boxEl.parentElement;
+      return boxEl ? getComputedStyle(boxEl).backgroundColor : '';
+    });
+    expect(boxColour).toBe(secondary);
+    await themed.close();
   });
 });
