@@ -53,9 +53,18 @@ describe('home screen', () => {
       if (scroller) scroller.scrollLeft = 824;
     });
     await eventually(offset, -824);
-    await eventually(() => page.getByRole('button', { name: 'Sayfa 3 / 3' }).getAttribute('aria-selected'), 'true');
+    // The active dot (primary colour) slides over the third dot.
+    const activeDotShift = () =>
+      page.evaluate(() => {
+        const dots = [...document.querySelectorAll('div')].filter((d) => d.offsetWidth === 8 && d.offsetHeight === 8);
+        const active = dots.find((d) => getComputedStyle(d).backgroundColor === 'rgb(75, 57, 239)');
+        const first = dots.find((d) => getComputedStyle(d).backgroundColor !== 'rgb(75, 57, 239)');
+        return active && first ? Math.round(active.getBoundingClientRect().left - first.getBoundingClientRect().left) : NaN;
+      });
+    await eventually(activeDotShift, 32);
     await page.getByRole('button', { name: 'Sayfa 1 / 3' }).click();
     await eventually(offset, 0);
+    await eventually(activeDotShift, 0);
     for (const caption of ['YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER', 'Dış kanama anında ilk yardım']) {
       expect(await page.getByText(caption, { exact: true }).count()).toBe(1);
     }
