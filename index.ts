@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import 'react-native-gesture-handler';
 
+import './src/gesture_handler';
 import { main } from './src/main';
 
 void main(registerRootComponent);
