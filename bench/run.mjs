@@ -589,7 +589,9 @@ function print(r) {
     : [];
   const h = r.history;
   if (h && !h.error) {
-    const bounded = (all, late) => `bounded ${late < all / 2 ? 'ok' : 'OVER (still growing)'}`;
+    // Every history entry keeps its own live screen, so the total grows with the history; what
+    // must hold is that each entry costs the same: the late slope stays within 25% of the overall one.
+    const bounded = (all, late) => `flat per entry ${Math.abs(late - all) <= all * 0.25 ? 'ok' : 'OVER (per-entry cost changes)'}`;
     rows.push([`history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`, `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push; last 40%: ${(h.heapBytesPerEntryLate / 1024).toFixed(1)} KiB/entry)`, '', '', bounded(h.heapBytesPerEntry, h.heapBytesPerEntryLate)]);
     rows.push(['history: DOM elements per entry', `${h.domElementsPerEntry} /entry (${h.domElementsPerPush} /push; last 40%: ${h.domElementsPerEntryLate} /entry)`, '', '', bounded(h.domElementsPerEntry, h.domElementsPerEntryLate)]);
     rows.push(['history: live players (iframes)', `${h.playersAtEnd} at end, max ${h.playersMax}`, '', '', '']);
