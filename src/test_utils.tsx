@@ -9,10 +9,11 @@ export interface FakeNavigation {
   push: jest.Mock;
   canGoBack: jest.Mock;
   dispatch: jest.Mock;
+  isFocused: jest.Mock;
 }
 
 export function fakeNavigation(canGoBack = true): FakeNavigation {
-  return { push: jest.fn(), canGoBack: jest.fn(() => canGoBack), dispatch: jest.fn() };
+  return { push: jest.fn(), canGoBack: jest.fn(() => canGoBack), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
 }
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
@@ -25,7 +26,7 @@ export function renderScreen(
   const wrap = (child: ReactElement): ReactElement => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <BrightnessContext.Provider value={brightness}>
-        {/* Screens use only push, canGoBack and dispatch of the navigation object. */}
+        {/* Screens use only push, canGoBack, dispatch and isFocused of the navigation object. */}
         <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
           {child}
         </NavigationContext.Provider>

@@ -128,3 +128,12 @@ describeNative('dot tap on a reading screen', () => {
     jest.useRealTimers();
   });
 });
+
+describeNative('covered screens', () => {
+  it('navigate no more once another screen is on top', () => {
+    const { navigation } = renderScreen(<HakimizdaWidget />);
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

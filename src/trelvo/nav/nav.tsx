@@ -290,16 +290,23 @@ export interface TrelvoNavigation {
   pop(): void;
 }
 
-/** The two navigation operations, bound to the screen's navigator. */
+/**
+ * The two navigation operations, bound to the screen's navigator. A screen that is no longer on
+ * top (it has just pushed or popped, and its controls still take taps while the page animates)
+ * navigates no more: a burst of taps moves one page, not one per tap.
+ */
 export function useTrelvoNavigation(): TrelvoNavigation {
-  const navigation = useNavigation() as unknown as StackNavigation;
-  return useMemo(
-    () => ({
-      pushNamed: (name: RouteName, extra?: ExtraMap) => pushNamed(navigation, name, extra),
-      pop: () => pop(navigation),
-    }),
-    [navigation],
-  );
+  const navigation = useNavigation() as unknown as StackNavigation & { isFocused(): boolean };
+  return useMemo(() => {
+    const whenOnTop = (operation: () => void): void => {
+      if (navigation.isFocused()) operation();
+      else logDiagnostics('ignored: the screen is not on top');
+    };
+    return {
+      pushNamed: (name: RouteName, extra?: ExtraMap) => whenOnTop(() => pushNamed(navigation, name, extra)),
+      pop: () => whenOnTop(() => pop(navigation)),
+    };
+  }, [navigation]);
 }
 
 // ---------------------------------------------------------------------------------------------
