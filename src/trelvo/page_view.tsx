@@ -54,6 +54,7 @@ export function TrelvoPageView({
         style={styles.fill}
         // A one-page view has nothing to page to; it must not steal its page's own scrolling.
         scrollEnabled={pages.length > 1}
+        focusable={pages.length > 1}
       >
         {size &&
           pages.map((page, index) => (

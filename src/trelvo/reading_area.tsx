@@ -58,7 +58,12 @@ export function ReadingArea({
 }
 
 function PageColumn({ children }: { children: ReactNode }): ReactElement {
-  return <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>;
+  // Focusable, so that the text can be scrolled from a keyboard too.
+  return (
+    <ScrollView focusable contentContainerStyle={styles.column}>
+      {children}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

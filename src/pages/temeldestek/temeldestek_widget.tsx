@@ -24,7 +24,7 @@ export function TemeldestekWidget(): ReactElement {
   const stepStyle = TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Inter' });
   return (
     <TrelvoScreenFrame config={FRAME}>
-      <ScrollView>
+      <ScrollView focusable>
         {temelDestekSteps.map((step) => (
           <View key={step} style={cardStyle}>
             <View style={styles.row}>
