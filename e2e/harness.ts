@@ -160,3 +160,17 @@ export function seededRandom(seed: number): () => number {
 export function topScreen(page: Page) {
   return page.locator('[data-testid="top-bar"]').last().locator('xpath=..');
 }
+
+/**
+ * The browser's back, resolved once the app has seen it. page.goBack() can resolve on the
+ * app's own replaceState after a popstate, before the entry it asked for is shown.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}

@@ -21,9 +21,10 @@ const TYPES = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.ttf']);
 
-/** Body of `file` in the best encoding the client accepts; compressed once, then kept. */
+/** Body of `file` in the best encoding the client accepts; compressed once per version of the file. */
 function encodedBody(cache, file, acceptEncoding) {
-  const key = `${file}\0${acceptEncoding}`;
+  const { mtimeMs, size } = statSync(file);
+  const key = `${file}\0${mtimeMs}\0${size}\0${acceptEncoding}`;
   const cached = cache.get(key);
   if (cached) return cached;
   const raw = readFileSync(file);
