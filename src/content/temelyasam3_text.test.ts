@@ -1,40 +1,11 @@
 import { temelyasam3Text } from './temelyasam3_text';
+import { ADULT, CHILD, INFANT, TEMELYASAM3_HEADINGS, TEMELYASAM3_OUTLINE } from './temelyasam3_outline';
 import { describeTextOutline, linesOf, listItems } from './text_outline';
 
-const ADULT = 'Yetişkinlerde Dış Kalp Masajı ve Yapay Solunumun Birlikte Uygulanması';
-const CHILD = 'Çocuklarda (1-8 yaş) Dış Kalp Masajı ve Yapay Solunumun Birlikte Uygulanması';
-const INFANT = 'Bebeklerde (0–12 ay) Dış Kalp Masajı ve Yapay Solunumun Birlikte Uygulanması';
+const headings = TEMELYASAM3_HEADINGS;
+const sequences = [ADULT, CHILD, INFANT].map((under) => ({ under }));
 
-const headings = [
-  'Solunum ve kalp durması nedir?',
-  'Temel yaşam desteği nedir?',
-  'Hava yolunu açmak için baş geri çene yukarı pozisyonu nasıl verilir?',
-  ADULT,
-  CHILD,
-  INFANT,
-] as const;
-
-// The three sequences count their two breathing-check bullet lines as lines of the sequence;
-// every line ends with a full stop, so the comma rule does not apply to them.
-const sequences = [
-  { under: ADULT, items: 25, punctuated: false },
-  { under: CHILD, items: 21, punctuated: false },
-  { under: INFANT, items: 19, punctuated: false },
-] as const;
-
-describeTextOutline('temelyasam3', {
-  text: temelyasam3Text,
-  firstLine: 'Solunum ve kalp durması nedir?',
-  leadingLineFeeds: 1,
-  endsWith: '\n',
-  headings,
-  lists: [
-    { under: 'Hava yolunu açmak için baş geri çene yukarı pozisyonu nasıl verilir?', items: 4, skipLines: 1 },
-    ...sequences,
-  ],
-  typography: ['“İyi misiniz?”', '0–12 ay', '•', '"Baş Geri - Çene Yukarı"'],
-  length: 8033,
-});
+describeTextOutline('temelyasam3', { ...TEMELYASAM3_OUTLINE, text: temelyasam3Text });
 
 const BULLET = /^• {2,4}\S/;
 
