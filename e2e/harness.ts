@@ -67,7 +67,8 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     // A script string: functions would be transpiled for Node and may call helpers the page lacks.
     const entries = JSON.stringify(options.storage);
     await context.addInitScript({
-      content: `(() => { const e = ${entries}; Object.keys(e).forEach((k) => window.localStorage.setItem(k, e[k])); })();`,
+      // Only in the app's own frame: the sandboxed player frames have no storage to write.
+      content: `(() => { if (window.top !== window) return; const e = ${entries}; Object.keys(e).forEach((k) => window.localStorage.setItem(k, e[k])); })();`,
     });
   }
   return context;

@@ -24,15 +24,17 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /** Body of `file` in the best encoding the client accepts; compressed once per version of the file. */
 function encodedBody(cache, file, acceptEncoding) {
   const { mtimeMs, size } = statSync(file);
-  const key = `${file}\0${mtimeMs}\0${size}\0${acceptEncoding}`;
+  const version = `${mtimeMs}\0${size}`;
+  const key = `${file}\0${acceptEncoding}`;
   const cached = cache.get(key);
-  if (cached) return cached;
+  if (cached && cached.version === version) return cached;
   const raw = readFileSync(file);
   let result = { body: raw, encoding: undefined };
   if (COMPRESSIBLE.has(extname(file))) {
     if (/\bbr\b/.test(acceptEncoding)) result = { body: brotliCompressSync(raw), encoding: 'br' };
     else if (/\bgzip\b/.test(acceptEncoding)) result = { body: gzipSync(raw, { level: 9 }), encoding: 'gzip' };
   }
+  result.version = version;
   cache.set(key, result);
   return result;
 }
@@ -60,7 +62,16 @@ export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     // Bundles and assets carry content hashes in their names; everything else is revalidated.
     const hashed = file.startsWith(join(base, '_expo') + sep) || file.startsWith(join(base, 'assets') + sep);
-    const { body, encoding } = encodedBody(cache, file, String(req.headers['accept-encoding'] ?? ''));
+    let encoded;
+    try {
+      encoded = encodedBody(cache, file, String(req.headers['accept-encoding'] ?? ''));
+    } catch {
+      // The build is being rewritten (or was removed): say so instead of falling over.
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '1' });
+      res.end('Velkora is being rebuilt; try again in a moment.\n');
+      return;
+    }
+    const { body, encoding } = encoded;
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
