@@ -1,14 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, eventually, launchBrowser, openApp, phoneContext, stackDepth, waitForTitle } from './harness';
+import { BASE_URL, eventually, openApp, phoneContext, stackDepth, usePhone, waitForTitle } from './harness';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await phoneContext(browser);
-});
-afterAll(() => browser.close());
+const phone = usePhone();
 
 const box = async (page: Page, name: string) => {
   const rect = await page.getByRole('button', { name, exact: true }).last().boundingBox();
@@ -18,7 +12,7 @@ const box = async (page: Page, name: string) => {
 
 describe('home screen', () => {
   it('lays out its four buttons in two rows', async () => {
-    const { page } = await openApp(context, '/');
+    const { page } = await openApp(phone.context(), '/');
     await eventually(async () => Math.round((await box(page, 'Temel Yaşam Desteği')).width), 206);
     const life = await box(page, 'Temel Yaşam Desteği');
     const bleeding = await box(page, 'Kanamalarda İlkyardım');
@@ -42,7 +36,7 @@ describe('home screen', () => {
   });
 
   it('pages through its three videos by dot taps', async () => {
-    const { page } = await openApp(context, '/');
+    const { page } = await openApp(phone.context(), '/');
     const offset = () => page.locator('iframe').first().evaluate((frame) => Math.round(frame.getBoundingClientRect().left));
     // A swipe moves the strip itself; the dots follow.
     await page.locator('iframe').first().evaluate((frame) => {
@@ -90,7 +84,7 @@ describe('training menu', () => {
   ];
 
   it('lists the thirteen topics in order; labels with a line break are cut at size 12', async () => {
-    const { page } = await openApp(context, '/ilkegitim');
+    const { page } = await openApp(phone.context(), '/ilkegitim');
     await waitForTitle(page, 'Zehirlenmelerde  İlkyardım \n');
     await page.goBack();
     await waitForTitle(page, 'İlk Yardım Eğitimi');
@@ -135,7 +129,7 @@ describe('menu buttons', () => {
     ['12- Boğulmalarda İlkyardım', 'Boğulmalarda  İlkyardım\n'],
     ['13- Hasta/Yaralı Taşıma Teknikleri', ' Hasta/Yaralı  Taşıma Teknikleri'],
   ])('%s opens its topic', async (button, title) => {
-    const { page } = await openApp(context, '/ilkegitim');
+    const { page } = await openApp(phone.context(), '/ilkegitim');
     await waitForTitle(page, 'Zehirlenmelerde  İlkyardım \n');
     await page.goBack();
     await waitForTitle(page, 'İlk Yardım Eğitimi');
@@ -151,7 +145,7 @@ describe('video screens', () => {
     page.locator('iframe').evaluateAll((frames) => frames.map((f) => new URL(f.getAttribute('src') ?? '').pathname.split('/').pop() ?? ''));
 
   it('lists the three cardiac massage videos with their captions', async () => {
-    const { page } = await openApp(context, '/kalppmesaj');
+    const { page } = await openApp(phone.context(), '/kalppmesaj');
     await eventually(() => frameIds(page), ['pXt_Rc7HOAg', '558JOfXFuF4', 'MJ1gSTyOwZU']);
     for (const caption of ['YETİŞKİNLERDE KALP MASAJI', '1 - 8 YAŞ ÇOCUKLARDA KALP MASAJI', '0 - 1 YAŞ BEBEKLERDE KALP MASAJI']) {
       expect(await page.getByText(caption, { exact: true }).count()).toBe(1);
@@ -160,7 +154,7 @@ describe('video screens', () => {
   });
 
   it('shows the bleeding text and then its video', async () => {
-    const { page } = await openApp(context, '/kanamailkyardm');
+    const { page } = await openApp(phone.context(), '/kanamailkyardm');
     await eventually(() => frameIds(page), ['tUrZGH1c1Pg']);
     const text = page.getByText('Dış kanamalarda ilk yardım', { exact: false }).first();
     const textBox = await text.boundingBox();
@@ -179,7 +173,7 @@ describe('reading screens', () => {
     ['/bilin8', 'Bilinç Bozuklukları'],
     ['/hastatasmaa13son', 'Taşıma Teknikleri'],
   ])('%s shows its whole text, starting with %j', async (path, firstLine) => {
-    const { page } = await openApp(context, path);
+    const { page } = await openApp(phone.context(), path);
     const text = page.getByText(firstLine, { exact: false }).first();
     await text.waitFor();
     expect(await text.evaluate((el) => getComputedStyle(el).whiteSpace)).toMatch(/pre-wrap/);
@@ -187,7 +181,7 @@ describe('reading screens', () => {
   });
 
   it('topic 1 ends its reading area 717 below the top bar, with the dot 16 above that line', async () => {
-    const { page } = await openApp(context, '/genelilky1');
+    const { page } = await openApp(phone.context(), '/genelilky1');
     const dot = await page.getByRole('button', { name: 'Sayfa 1 / 1' }).boundingBox();
     const bar = await page.getByTestId('top-bar').boundingBox();
     if (!dot || !bar) throw new Error('missing layout');
@@ -197,7 +191,7 @@ describe('reading screens', () => {
   });
 
   it('topic 3 text can be selected; topic 2 text cannot', async () => {
-    const { page } = await openApp(context, '/temelyasam3');
+    const { page } = await openApp(phone.context(), '/temelyasam3');
     const selectable = await page.getByText('Solunum ve kalp durması nedir?', { exact: false }).first().evaluate((el) => getComputedStyle(el).userSelect);
     expect(selectable).not.toBe('none');
     await page.goto(page.url().replace('/temelyasam3', '/hastaayaral2'));
@@ -209,7 +203,7 @@ describe('reading screens', () => {
 
 describe('basic life support and about screens', () => {
   it('shows 23 step cards and an empty last card', async () => {
-    const { page } = await openApp(context, '/temeldestek');
+    const { page } = await openApp(phone.context(), '/temeldestek');
     const cards = await page.evaluate(() =>
       [...document.querySelectorAll('div')]
         .filter((d) => getComputedStyle(d).borderRadius === '12px')
@@ -227,7 +221,7 @@ describe('basic life support and about screens', () => {
     [412, 411],
     [360, 360],
   ])('at %d wide, centres the credits in a %d x 697 box', async (viewport, width) => {
-    const page = await context.newPage();
+    const page = await phone.context().newPage();
     await page.setViewportSize({ width: viewport, height: 915 });
     await page.goto(`${BASE_URL}/hakimizda`);
     const paragraph = page.getByText('Bu uygulama', { exact: false }).first();
@@ -246,7 +240,7 @@ describe('basic life support and about screens', () => {
     ['light', 'rgb(255, 255, 255)', 'rgb(241, 244, 248)'],
     ['dark', 'rgb(20, 24, 27)', 'rgb(29, 36, 40)'],
   ] as const)('in %s mode puts cards and boxes on their palette colours', async (colorScheme, secondary, primary) => {
-    const themed = await phoneContext(browser, { colorScheme });
+    const themed = await phoneContext(phone.browser(), { colorScheme });
     const { page } = await openApp(themed, '/temeldestek');
     const cards = await page.evaluate(() => {
       const card = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).borderRadius === '12px');

@@ -175,3 +175,19 @@ export async function browserBack(page: Page): Promise<void> {
       }),
   );
 }
+
+/** A browser and a phone context shared by the tests of one file, closed after them. */
+export function usePhone(options: PhoneOptions = {}): { browser: () => Browser; context: () => BrowserContext } {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    context = await phoneContext(browser, options);
+  });
+  afterAll(() => browser?.close());
+  const required = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('usePhone: used outside its tests');
+    return value;
+  };
+  return { browser: () => required(browser), context: () => required(context) };
+}

@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, phoneContext, stackDepth, visibleBarColor, waitForTitle } from './harness';
+import { openApp, stackDepth, usePhone, visibleBarColor, waitForTitle } from './harness';
 import { MENU, TOPIC_9_TITLE } from './screens';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await phoneContext(browser);
-});
-afterAll(() => browser.close());
+const phone = usePhone();
 
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).last().click();
 const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
@@ -21,7 +15,7 @@ describe('back actions', () => {
     ['the about screen pushes home', '/hakimizda', 'Velkora', 2],
     ['the single-text screen pushes home', '/temelyasam', 'Velkora', 2],
   ])('%s', async (_case, path, title, depth) => {
-    const { page } = await openApp(context, path);
+    const { page } = await openApp(phone.context(), path);
     if (path === MENU.path) {
       await waitForTitle(page, TOPIC_9_TITLE);
       await page.goBack();
@@ -35,7 +29,7 @@ describe('back actions', () => {
   });
 
   it('a topic screen pushes a new menu, which opens topic 9 again', async () => {
-    const { page } = await openApp(context, '/krkck7');
+    const { page } = await openApp(phone.context(), '/krkck7');
     await back(page);
     await waitForTitle(page, TOPIC_9_TITLE);
     expect(await stackDepth(page)).toBe(3);
@@ -47,7 +41,7 @@ describe('back actions', () => {
   });
 
   it('topic 8 opened from the menu pops back to that menu', async () => {
-    const { page } = await openApp(context, '/');
+    const { page } = await openApp(phone.context(), '/');
     await tapButton(page, 'İlkyardım Eğitimi');
     await waitForTitle(page, TOPIC_9_TITLE);
     await page.goBack();
@@ -62,7 +56,7 @@ describe('back actions', () => {
   });
 
   it('a popping back button with nothing below leaves the screen as it is', async () => {
-    const { page, errors } = await openApp(context, '/yaralanma55');
+    const { page, errors } = await openApp(phone.context(), '/yaralanma55');
     await back(page);
     await page.waitForTimeout(400);
     await waitForTitle(page, ' Yaralanmalarda  İlkyardım');
@@ -72,7 +66,7 @@ describe('back actions', () => {
   });
 
   it('the step cards slide the new home screen in from the left in 220 ms and out in 300 ms', async () => {
-    const { page } = await openApp(context, '/temeldestek');
+    const { page } = await openApp(phone.context(), '/temeldestek');
     const positions = async (): Promise<number[]> => {
       const samples: number[] = [];
       const started = Date.now();
@@ -108,7 +102,7 @@ describe('home screen links', () => {
     ['Kalp Masajı', 'Kalp Masajı', '/kalppmesaj'],
     ['Hakkımızda', 'Hakkımızda', '/hakimizda'],
   ])('%s opens its screen on top of home', async (button, title, path) => {
-    const { page } = await openApp(context, '/');
+    const { page } = await openApp(phone.context(), '/');
     await tapButton(page, button);
     await waitForTitle(page, title);
     expect(new URL(page.url()).pathname).toBe(path);
@@ -120,7 +114,7 @@ describe('home screen links', () => {
   });
 
   it('every push makes a new screen, even of the same route', async () => {
-    const { page } = await openApp(context, '/hakimizda');
+    const { page } = await openApp(phone.context(), '/hakimizda');
     await back(page);
     await waitForTitle(page, 'Velkora');
     await tapButton(page, 'Hakkımızda');

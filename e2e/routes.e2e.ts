@@ -1,19 +1,11 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, openApp, phoneContext, stackDepth, visibleBarColor, waitForTitle } from './harness';
+import { BASE_URL, openApp, stackDepth, usePhone, visibleBarColor, waitForTitle } from './harness';
 import { MENU, SCREENS, TOPIC_9_TITLE } from './screens';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await phoneContext(browser);
-});
-afterAll(() => browser.close());
+const phone = usePhone();
 
 describe('start locations', () => {
   it.each(SCREENS.map((row) => [row.path, row] as const))('%s opens its screen with its title and bar colour', async (_path, row) => {
-    const { page, errors } = await openApp(context, row.path);
+    const { page, errors } = await openApp(phone.context(), row.path);
     await waitForTitle(page, row.title);
     expect(await visibleBarColor(page)).toBe(row.bar);
     expect(await stackDepth(page)).toBe(1);
@@ -23,7 +15,7 @@ describe('start locations', () => {
   });
 
   it('opens the training menu, which then opens topic 9 on top of itself', async () => {
-    const { page } = await openApp(context, MENU.path);
+    const { page } = await openApp(phone.context(), MENU.path);
     await waitForTitle(page, TOPIC_9_TITLE);
     expect(await stackDepth(page)).toBe(2);
     expect(new URL(page.url()).pathname).toBe('/zerihlenmee9');
@@ -43,14 +35,14 @@ describe('start locations', () => {
     ['control and invalid bytes', '/%00%ff'],
     ['unicode with query and hash', '/şöyle?ç=1#ğ'],
   ])('shows home for %s', async (_case, path) => {
-    const { page, errors } = await openApp(context, path);
+    const { page, errors } = await openApp(phone.context(), path);
     await waitForTitle(page, 'Velkora');
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it('keeps the query of the start location without changing the screen', async () => {
-    const { page } = await openApp(context, '/bilin8?kaynak=qr&x=%C3%A7');
+    const { page } = await openApp(phone.context(), '/bilin8?kaynak=qr&x=%C3%A7');
     await waitForTitle(page, '8- Bilinç  Bozukluklarında İlkyardım\n');
     const url = new URL(page.url());
     expect([url.pathname, url.searchParams.get('kaynak'), url.searchParams.get('x')]).toEqual(['/bilin8', 'qr', 'ç']);
@@ -58,7 +50,7 @@ describe('start locations', () => {
   });
 
   it('uses Turkish for the document and names the app', async () => {
-    const { page } = await openApp(context, '/');
+    const { page } = await openApp(phone.context(), '/');
     expect(await page.getAttribute('html', 'lang')).toBe('tr');
     expect(await page.title()).toBe('Velkora');
     expect(BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1/);
