@@ -118,10 +118,25 @@ const policy = [
 // Every page starts the bundle through the loader, once it is painted (see start_app.js).
 writeFileSync(join(root, 'start-app.js'), readFileSync(new URL('./start_app.js', import.meta.url), 'utf8'));
 const BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+// Chromium compiles every function of a script that starts with this hint while the script
+// downloads, off the main thread; nearly all of the start-up bundle's functions run at once, and
+// compiling each on its first call would be main-thread work in the middle of hydration.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const hinted = new Set();
+function compileEagerly(src) {
+  if (hinted.has(src)) return;
+  hinted.add(src);
+  const file = join(root, src);
+  const code = readFileSync(file, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
+}
 function startAfterPaint(page, path) {
   const bundles = [...page.matchAll(BUNDLE_SCRIPT)];
   if (bundles.length === 1)
-    return page.replace(BUNDLE_SCRIPT, (_, src) => `<script src="/start-app.js" data-bundle="${src}" defer></script>`);
+    return page.replace(BUNDLE_SCRIPT, (_, src) => {
+      compileEagerly(src);
+      return `<script src="/start-app.js" data-bundle="${src}" defer></script>`;
+    });
   if (page.includes('/start-app.js')) return page;
   throw new Error(`${path}: expected one bundle script, found ${bundles.length}`);
 }

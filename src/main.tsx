@@ -14,6 +14,10 @@ import { AppStateNotifier, createRouter, type TrelvoRouter } from '@/trelvo/nav/
 import { TrelvoRouterView } from '@/trelvo/nav/router_view';
 import { BrightnessContext, brightnessFor, TrelvoTheme, type Brightness, type ThemeMode } from '@/trelvo/theme/trelvo_theme';
 import { routeTable } from '@/route_table';
+// The lazily loaded modules' loaders are made at start-up (they hold no content): a pre-rendered
+// page loads what its markup shows by name, and the idle prefetch finds every one of them.
+import '@/content/topic_texts';
+import '@/pages/learning_module';
 
 export const APP_TITLE = 'Velkora';
 
