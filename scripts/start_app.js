@@ -12,14 +12,27 @@
     script.src = bundle;
     document.body.appendChild(script);
   }
-  // One frame after the fonts are in, that frame has been painted; a hidden tab draws no frames,
-  // and fonts that never come must not keep the app from starting, hence the timer.
-  function afterNextPaint() {
+  // A hidden tab paints nothing, and fonts that never come must not keep the app from starting.
+  setTimeout(start, 1500);
+
+  var waiting = 2;
+  function oneDone() {
+    waiting -= 1;
+    if (waiting === 0) start();
+  }
+  if (document.fonts && document.fonts.ready) document.fonts.ready.then(oneDone, oneDone);
+  else oneDone();
+  // The browser's own report of the first paint with text in it; without one, the frame after this.
+  var paintTypes = (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes) || [];
+  if (paintTypes.indexOf('paint') !== -1) {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      oneDone();
+    }).observe({ type: 'paint', buffered: true });
+  } else {
     requestAnimationFrame(function () {
-      setTimeout(start, 0);
+      setTimeout(oneDone, 0);
     });
   }
-  setTimeout(start, 1500);
-  if (document.fonts && document.fonts.ready) document.fonts.ready.then(afterNextPaint, afterNextPaint);
-  else afterNextPaint();
 })();
