@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useState, type ReactElement } from 'react';
+import React, { createContext, useCallback, useContext, useState, type ReactElement } from 'react';
 
 import { useAfterFirstFrame } from '@/trelvo/trelvo_util';
 
@@ -32,7 +32,9 @@ export function OpeningFrameScope({
   options: { animation?: string };
   children: ReactElement;
 }): ReactElement {
-  const opening = (): boolean => options.animation !== 'none' && isOpeningPage(navigation.getState(), route.key);
+  const animated = options.animation !== 'none';
+  // Stable, so that the stack's renders on every navigation do not re-render the page's readers.
+  const opening = useCallback(() => animated && isOpeningPage(navigation.getState(), route.key), [animated, navigation, route.key]);
   return <OpeningContext.Provider value={opening}>{children}</OpeningContext.Provider>;
 }
 
