@@ -109,13 +109,16 @@ describeNative('training menu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('pushes topic 9 once after its first frame, never on a rebuild', () => {
+  it('pushes topic 9 once after its first frame has been drawn, never on a rebuild', () => {
     const { navigation, rerender } = renderScreen(<IlkegitimWidget />);
+    expect(navigation.push).not.toHaveBeenCalled();
+    // The frame callback runs before that frame is painted: the push waits for the task after it.
+    act(() => jest.runOnlyPendingTimers());
     expect(navigation.push).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(navigation.push.mock.calls).toEqual([['zerihlenmee9', undefined]]);
     rerender(<IlkegitimWidget />);
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runAllTimers());
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 

@@ -29,17 +29,27 @@ export function useSafeSetState(): (change: () => void) => void {
   );
 }
 
-/** Runs `action` once, after the component's first frame has been drawn. */
+/**
+ * Runs `action` once, after the component's first frame has been drawn. A frame callback runs
+ * before that frame's paint, so the action waits for the task after it: work it starts (a push,
+ * a long render) no longer holds back the frame that first shows the component.
+ */
 export function useAfterFirstFrame(action: () => void): void {
   const latest = useRef(action);
   latest.current = action;
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return undefined;
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      done.current = true;
-      latest.current();
+      afterPaint = setTimeout(() => {
+        done.current = true;
+        latest.current();
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
+    };
   }, []);
 }

@@ -5,7 +5,7 @@ import { SCREEN_FRAMES } from '@/screen_frames';
 import { TrelvoDivider } from '@/trelvo/ui/divider';
 import { BarLink } from '@/trelvo/ui/bar_link';
 import { learningTexts } from '@/trelvo/learning/learning_texts';
-import { useTrelvoNavigation, type RouteName } from '@/trelvo/nav/nav';
+import { useOpeningFrame, useTrelvoNavigation, type RouteName } from '@/trelvo/nav/nav';
 import { TrelvoScreenFrame } from '@/trelvo/ui/trelvo_screen_frame';
 import { argb, useTrelvoTheme } from '@/trelvo/theme/trelvo_theme';
 import { useTrelvoModel } from '@/trelvo/trelvo_model';
@@ -33,6 +33,8 @@ export function IlkegitimWidget(): ReactElement {
   const model = useTrelvoModel(() => new IlkegitimModel());
   const theme = useTrelvoTheme();
   const navigation = useTrelvoNavigation();
+  // The buttons are built after the frame the menu opens with: it lies outside the screen then.
+  const openingFrame = useOpeningFrame();
   // Every new menu opens the poisoning topic on top of itself once it has been drawn.
   useAfterFirstFrame(() => {
     if (model.openedTopicOnLoad) return;
@@ -46,18 +48,19 @@ export function IlkegitimWidget(): ReactElement {
       action={<BarLink text={learningTexts.learningTitle} onPress={() => navigation.pushNamed('ogrenme')} />}
     >
       <ScrollView contentContainerStyle={styles.column}>
-        {MENU_ENTRIES.map(([label, color, route]) => (
-          <Fragment key={route}>
-            <TrelvoButtonWidget
-              text={label}
-              width="label"
-              onPressed={() => navigation.pushNamed(route)}
-              options={filledButtonOptions(theme.titleSmall, { color: argb(color), height: 40 })}
-              showLoadingIndicator
-            />
-            <TrelvoDivider />
-          </Fragment>
-        ))}
+        {!openingFrame &&
+          MENU_ENTRIES.map(([label, color, route]) => (
+            <Fragment key={route}>
+              <TrelvoButtonWidget
+                text={label}
+                width="label"
+                onPressed={() => navigation.pushNamed(route)}
+                options={filledButtonOptions(theme.titleSmall, { color: argb(color), height: 40 })}
+                showLoadingIndicator
+              />
+              <TrelvoDivider />
+            </Fragment>
+          ))}
       </ScrollView>
     </TrelvoScreenFrame>
   );

@@ -2,6 +2,7 @@
 // stack navigator, is imported by the root alone (router_view.tsx).
 export { AppStateNotifier } from './app_state_notifier';
 export { pop, pushNamed, useTrelvoNavigation, type TrelvoNavigation } from './navigation';
+export { useOpeningFrame } from './opening_frame';
 export { ROUTE_NAMES, pathOf, type RouteName } from './route_names';
 export { routeObserver, type RouteAware } from './route_observer';
 export { appNavigatorKey, createRouter, type TrelvoRouter } from './router';

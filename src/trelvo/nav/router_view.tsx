@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { memo, useCallback, useEffect, useReducer, type ReactElement } from 'react';
 
 import { coveredScreenLayout } from './covered_screens';
+import { OpeningFrameScope } from './opening_frame';
 import { routeObserver } from './route_observer';
 import { routeStateOf, transitionInfo, type RouteLike } from './route_state';
 import type { TrelvoRouter } from './router';
@@ -10,6 +11,13 @@ import { pageOptionsFor, sheetOptionsFor, useReducedMotion } from './transitions
 import type { ParamList } from './trelvo_route';
 
 const Stack = createStackNavigator<ParamList>();
+
+/** Every page behind its covered-page gate, and told whether it is opening. */
+function pageLayout(
+  props: Parameters<typeof coveredScreenLayout>[0] & Omit<React.ComponentProps<typeof OpeningFrameScope>, 'children'>,
+): ReactElement {
+  return <OpeningFrameScope {...props}>{coveredScreenLayout(props)}</OpeningFrameScope>;
+}
 
 function reportStack(state: NavigationState | undefined): void {
   if (state) routeObserver.didChangeStack(state.routes.map((route) => route.key));
@@ -51,7 +59,7 @@ export const TrelvoRouterView = memo(function TrelvoRouterView({
       onReady={() => reportStack(router.navigatorKey.getRootState())}
       onStateChange={reportStack}
     >
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions} screenLayout={coveredScreenLayout}>
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions} screenLayout={pageLayout}>
         {router.routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.Page} />
         ))}

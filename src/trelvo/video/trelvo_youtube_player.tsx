@@ -11,6 +11,7 @@ import React, {
 } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
+import { useOpeningFrame } from '@/trelvo/nav/nav';
 import { useBuildTimeFrame } from '@/trelvo/platform/first_frame';
 import {
   _youtubeFullScreenControllerMap,
@@ -99,16 +100,19 @@ export function TrelvoYoutubePlayer(props: TrelvoYoutubePlayerProps): ReactEleme
   const routeKey = useContext(NavigationRouteContext)?.key;
 
   const [current, setCurrent] = useState<CurrentSession>();
+  // A page that opens with an animation builds its player pages after its first frame, which
+  // shows nothing of it: the tap that opened the page is answered first.
+  const openingFrame = useOpeningFrame();
 
   useEffect(() => {
-    if (episode === undefined) return;
+    if (episode === undefined || openingFrame) return;
     const session = new YoutubePlayerSession({ url, showFullScreen, pauseOnNavigate }, host);
     session.initializePlayer();
     setCurrent({ session, episode });
     return () => session.dispose();
     // pauseOnNavigate is kept up to date below, so a change of it does not rebuild the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, showFullScreen, host, episode]);
+  }, [url, showFullScreen, host, episode, openingFrame]);
 
   useEffect(() => {
     if (current !== undefined) current.session.pauseOnNavigate = pauseOnNavigate;
