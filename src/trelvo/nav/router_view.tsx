@@ -1,15 +1,16 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useReducer, type ReactElement } from 'react';
 
 import { coveredScreenLayout } from './covered_screens';
+import { createHistoryStackNavigator } from './history_stack_navigator';
 import { routeObserver } from './route_observer';
 import { routeStateOf, transitionInfo, type RouteLike } from './route_state';
 import type { TrelvoRouter } from './router';
 import { pageOptionsFor, sheetOptionsFor, useReducedMotion } from './transitions';
 import type { ParamList } from './trelvo_route';
 
-const Stack = createStackNavigator<ParamList>();
+const Stack = createHistoryStackNavigator<ParamList>();
 
 function reportStack(state: NavigationState | undefined): void {
   if (state) routeObserver.didChangeStack(state.routes.map((route) => route.key));
