@@ -817,14 +817,14 @@ function print(r) {
     // Every history entry keeps its page (deep ones as a stand-in), so the total grows with the
     // history: each entry must stay under its budget and cost the same throughout (the late slope
     // within 25% of the overall one).
-    const bounded = (all, late, budget) =>
-      `≤ ${budget} ${all <= budget ? 'ok' : 'OVER'}; flat ${Math.abs(late - all) <= all * 0.25 ? 'ok' : 'OVER (per-entry cost changes)'}`;
+    const bounded = (all, late, budget, unit = '') =>
+      `≤ ${budget}${unit} ${all <= budget ? 'ok' : 'OVER'}; flat ${Math.abs(late - all) <= all * 0.25 ? 'ok' : 'OVER (per-entry cost changes)'}`;
     rows.push([
       `history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`,
       `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push; last 40%: ${(h.heapBytesPerEntryLate / 1024).toFixed(1)} KiB/entry)`,
       '',
       '',
-      bounded(h.heapBytesPerEntry / 1024, h.heapBytesPerEntryLate / 1024, `${BUDGET.historyHeapKiB} KiB`),
+      bounded(h.heapBytesPerEntry / 1024, h.heapBytesPerEntryLate / 1024, BUDGET.historyHeapKiB, ' KiB'),
     ]);
     rows.push([
       'history: DOM elements per entry',
