@@ -403,9 +403,12 @@ async function historyGrowth(browser, base) {
     const seconds = (Date.now() - started) / 1000;
     const first = samples[0];
     const last = samples[samples.length - 1];
-    // Entries are screens on the stack: Chromium caps history.length at 50.
-    const perEntry = (key) => slope(samples.map((s) => ({ x: s.screens, y: s[key] })));
-    const perPush = (key) => slope(samples.map((s) => ({ x: s.pushes, y: s[key] })));
+    // Entries are screens on the stack: Chromium caps history.length at 50. The slopes start
+    // after the first round of presses, which also loads and draws the menu once (topic 9 alone
+    // before, the menu under it after): a one-off cost, not a per-entry one.
+    const measured = samples.filter((s) => s.pushes > 0);
+    const perEntry = (key) => slope(measured.map((s) => ({ x: s.screens, y: s[key] })));
+    const perPush = (key) => slope(measured.map((s) => ({ x: s.pushes, y: s[key] })));
     // Bounded means levelling off: compare the last 40% of the pushes with the whole.
     const late = samples.filter((s) => s.pushes >= PUSHES * 0.6);
     const perEntryLate = (key) => slope(late.map((s) => ({ x: s.screens, y: s[key] })));
