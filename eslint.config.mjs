@@ -64,4 +64,9 @@ export default tseslint.config(
     // The build writes the precache list in place of __PRECACHE__.
     languageOptions: { globals: { ...globals.serviceworker, __PRECACHE__: 'readonly' } },
   },
+  {
+    // The page's loader, a plain script run by the browser.
+    files: ['scripts/start_app.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
 );

@@ -1,6 +1,6 @@
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './src/trelvo/platform/register_root';
 
 import './src/trelvo/platform/gesture_handler';
 import { main } from './src/main';
 
-main(registerRootComponent);
+main(registerRoot);

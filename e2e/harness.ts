@@ -79,9 +79,13 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Open
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${BASE_URL}${path}`);
   await page.getByRole('heading').last().waitFor();
-  // The pre-rendered screen is there before the app: wait until the app has taken it over.
-  await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-prerendered') === false);
+  await appTakenOver(page);
   return { page, errors };
+}
+
+/** The pre-rendered screen is there before the app: waits until the app has taken it over. */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-prerendered') === false);
 }
 
 /** The title of the screen on top (the last page of the stack is the visible one). */
@@ -91,10 +95,14 @@ export async function visibleTitle(page: Page): Promise<string> {
   return (await headings.last().textContent())?.replace(/\u200B/g, '') ?? '';
 }
 
-/** Waits until the top screen's title is `title`. */
+/**
+ * Waits until the app runs and its top screen's title is `title` (a pre-rendered page shows the
+ * title before the app has taken it over, and taps do nothing until then).
+ */
 export async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction(
     (expected) => {
+      if (document.getElementById('root')?.hasAttribute('data-prerendered') !== false) return false;
       const headings = [...document.querySelectorAll('[role="heading"]')];
       const visible = headings.filter((h) => (h as HTMLElement).offsetParent !== null && getComputedStyle(h).visibility !== 'hidden');
       const top = visible[visible.length - 1];

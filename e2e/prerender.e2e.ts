@@ -115,6 +115,25 @@ describe('pre-rendered pages', () => {
   });
 });
 
+describe('start-up', () => {
+  it('asks for the app bundle only once the page is painted in its fonts', async () => {
+    const context = await phoneContext(phone.browser());
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/bilin8`);
+    await waitForTitle(page, '8- Bilinç  Bozukluklarında İlkyardım\n');
+    const order = await page.evaluate(() => {
+      const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const bundle = performance.getEntriesByType('resource').find((entry) => /\/index-[^/]*\.js$/.test(entry.name));
+      const fonts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.woff2'));
+      return { painted, bundleAsked: bundle?.startTime, fontsIn: Math.max(...fonts.map((entry) => entry.responseEnd)) };
+    });
+    expect(order.painted).toBeDefined();
+    expect(order.bundleAsked).toBeGreaterThan(order.painted ?? Infinity);
+    expect(order.bundleAsked).toBeGreaterThan(order.fontsIn);
+    await context.close();
+  });
+});
+
 describe('hydration', () => {
   it.each([
     ['/', 'Velkora', 'İlkyardım Eğitimi'],

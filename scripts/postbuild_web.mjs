@@ -115,10 +115,36 @@ const policy = [
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');
+// Every page starts the bundle through the loader, once it is painted (see start_app.js).
+writeFileSync(join(root, 'start-app.js'), readFileSync(new URL('./start_app.js', import.meta.url), 'utf8'));
+const BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+// Chromium compiles every function of a script that starts with this hint while the script
+// downloads, off the main thread; nearly all of the start-up bundle's functions run at once, and
+// compiling each on its first call would be main-thread work in the middle of hydration.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const hinted = new Set();
+function compileEagerly(src) {
+  if (hinted.has(src)) return;
+  hinted.add(src);
+  const file = join(root, src);
+  const code = readFileSync(file, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
+}
+function startAfterPaint(page, path) {
+  const bundles = [...page.matchAll(BUNDLE_SCRIPT)];
+  if (bundles.length === 1)
+    return page.replace(BUNDLE_SCRIPT, (_, src) => {
+      compileEagerly(src);
+      return `<script src="/start-app.js" data-bundle="${src}" defer></script>`;
+    });
+  if (page.includes('/start-app.js')) return page;
+  throw new Error(`${path}: expected one bundle script, found ${bundles.length}`);
+}
 for (const [path, text] of pageTexts) {
   let page = text
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/g, '')
     .replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+  page = startAfterPaint(page, path);
   if (!page.includes('/register-sw.js')) page = page.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
   writeFileSync(path, page);
 }

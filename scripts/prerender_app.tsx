@@ -23,7 +23,7 @@ export async function prepare(): Promise<void> {
 }
 
 /** The screen's markup and the lazy content modules it shows (which the page loads before hydrating). */
-export function renderPath(path: string): { html: string; content: number[] } {
+export function renderPath(path: string): { html: string; content: string[] } {
   takeContentReadLog();
   const html = renderToString(
     <ServerContainer location={{ pathname: path, search: '' }}>

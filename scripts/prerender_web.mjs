@@ -35,6 +35,9 @@ const app = createRequire(import.meta.url)(bundle);
 await app.prepare();
 
 const STYLE_FILE = 'prerendered.css';
+// react-native-web takes the element of this id as its style sheet: it reads the rules already
+// there instead of inserting each one again while the app hydrates.
+const STYLE_SHEET_ID = 'react-native-stylesheet';
 const template = readFileSync(join(root, 'index.html'), 'utf8');
 const ROOT_PATTERN = /<div id="root"[^>]*>[\s\S]*?<\/div>\s*(?=<script|<\/body>)/;
 if (!ROOT_PATTERN.test(template)) throw new Error('prerender: no <div id="root"> before the scripts of index.html');
@@ -44,8 +47,8 @@ for (const { path, html, content } of pages) {
   const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
   const page = template
     .replace(ROOT_PATTERN, () => `<div id="root" data-prerendered="${content.join(' ')}" data-path="${path}">${html}</div>\n  `)
-    .replace(/\s*<link rel="stylesheet" href="\/prerendered.css" \/>/g, '')
-    .replace('</head>', `  <link rel="stylesheet" href="/${STYLE_FILE}" />\n  </head>`);
+    .replace(/\s*<link rel="stylesheet" href="\/prerendered.css"[^>]*>/g, '')
+    .replace('</head>', `  <link rel="stylesheet" href="/${STYLE_FILE}" id="${STYLE_SHEET_ID}" />\n  </head>`);
   writeFileSync(join(root, file), page);
 }
 writeFileSync(join(root, STYLE_FILE), `${app.styleSheetText()}\n${app.darkLookStyleSheet()}`);

@@ -1,11 +1,11 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { use, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import React, { startTransition, use, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/trelvo/platform/app_fonts';
-import { useBuildTimeFrame } from '@/trelvo/platform/first_frame';
+import { BuildTimeFrameProvider, useBuildTimeFrameState } from '@/trelvo/platform/first_frame';
 import { prefetchLazyContent } from '@/trelvo/platform/prefetch_content';
 import { drawsPrerenderedFrame, leavePrerenderedFrame, prerenderedContentReady } from '@/trelvo/platform/prerendered_frame';
 import { openPreferences } from '@/trelvo/platform/preferences';
@@ -14,6 +14,10 @@ import { AppStateNotifier, createRouter, type TrelvoRouter } from '@/trelvo/nav/
 import { TrelvoRouterView } from '@/trelvo/nav/router_view';
 import { BrightnessContext, brightnessFor, TrelvoTheme, type Brightness, type ThemeMode } from '@/trelvo/theme/trelvo_theme';
 import { routeTable } from '@/route_table';
+// The lazily loaded modules' loaders are made at start-up (they hold no content): a pre-rendered
+// page loads what its markup shows by name, and the idle prefetch finds every one of them.
+import '@/content/topic_texts';
+import '@/pages/learning_module';
 
 export const APP_TITLE = 'Velkora';
 
@@ -32,7 +36,8 @@ function useStoredThemeMode(): ThemeMode | undefined {
   useEffect(() => {
     let live = true;
     // Read once; fixed for the run.
-    void openPreferences().then(() => live && setThemeMode(TrelvoTheme.themeMode));
+    // A transition, like every change of the first frame: done between frames, not in one task.
+    void openPreferences().then(() => live && startTransition(() => setThemeMode(TrelvoTheme.themeMode)));
     return () => {
       live = false;
     };
@@ -47,7 +52,7 @@ export function MyApp(): ReactElement | null {
   const themeMode = useStoredThemeMode();
   const [router] = useState<TrelvoRouter>(() => createRouter(AppStateNotifier.instance, routeTable()));
   const system = useColorScheme();
-  const buildTimeFrame = useBuildTimeFrame();
+  const buildTimeFrame = useBuildTimeFrameState();
   // The fonts are bundled; waiting for them avoids a flash of the fallback face.
   const ready = useAppFonts() && themeMode !== undefined;
   useEffect(() => {
@@ -66,10 +71,12 @@ export function MyApp(): ReactElement | null {
   const brightness = buildTimeFrame ? BUILD_TIME_BRIGHTNESS : brightnessFor(themeMode ?? 'system', system);
   return (
     <SafeAreaProvider initialMetrics={drawsPrerenderedFrame ? BUILD_TIME_METRICS : undefined}>
-      <BrightnessContext.Provider value={brightness}>
-        <StatusBar style="light" />
-        <TrelvoRouterView router={router} title={APP_TITLE} theme={brightness === 'dark' ? DARK_THEME : LIGHT_THEME} />
-      </BrightnessContext.Provider>
+      <BuildTimeFrameProvider value={buildTimeFrame}>
+        <BrightnessContext.Provider value={brightness}>
+          <StatusBar style="light" />
+          <TrelvoRouterView router={router} title={APP_TITLE} theme={brightness === 'dark' ? DARK_THEME : LIGHT_THEME} />
+        </BrightnessContext.Provider>
+      </BuildTimeFrameProvider>
     </SafeAreaProvider>
   );
 }

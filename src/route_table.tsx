@@ -35,42 +35,53 @@ const KonusinaviWidget = lazyScreen(learningModule, (module) => module.Konusinav
 const DenemesinaviWidget = lazyScreen(learningModule, (module) => module.DenemesinaviWidget);
 const TekrarWidget = lazyScreen(learningModule, (module) => module.TekrarWidget);
 
-/** Route name to screen, in router order; a missing or extra name fails to compile. */
+/**
+ * Route name to screen, in router order; a missing or extra name fails to compile. Each screen is
+ * reached through a function, so its module is evaluated when the screen is first drawn, not at
+ * start-up (the bundler defers every import to its first use).
+ */
 const SCREENS = {
-  _initialize: HomePageWidget,
-  HomePage: HomePageWidget,
-  temelyasam: TemelyasamWidget,
-  kanamailkyardm: KanamailkyardmWidget,
-  kalppmesaj: KalppmesajWidget,
-  ilkegitim: IlkegitimWidget,
-  genelilky1: Genelilky1Widget,
-  hastaayaral2: Hastaayaral2Widget,
-  temelyasam3: Temelyasam3Widget,
-  kanamailky4: Kanamailky4Widget,
-  yaralanma55: Yaralanma55Widget,
-  yankdonma6: Yankdonma6Widget,
-  krkck7: Krkck7Widget,
-  bilin8: Bilin8Widget,
-  zerihlenmee9: Zerihlenmee9Widget,
-  hayvansrms10: Hayvansrms10Widget,
-  yabanccsm11: Yabanccsm11Widget,
-  bogulma12: Bogulma12Widget,
-  hastatasmaa13son: Hastatasmaa13sonWidget,
-  Temeldestek: TemeldestekWidget,
-  hakimizda: HakimizdaWidget,
-  ogrenme: OgrenmeWidget,
-  konusinavi: KonusinaviWidget,
-  denemesinavi: DenemesinaviWidget,
-  tekrar: TekrarWidget,
-  acilyardim: AcilyardimWidget,
-  kalpkocu: KalpkocuWidget,
-  neoldu: NeolduWidget,
-} as const satisfies Record<RouteName, ScreenComponent>;
+  _initialize: () => HomePageWidget,
+  HomePage: () => HomePageWidget,
+  temelyasam: () => TemelyasamWidget,
+  kanamailkyardm: () => KanamailkyardmWidget,
+  kalppmesaj: () => KalppmesajWidget,
+  ilkegitim: () => IlkegitimWidget,
+  genelilky1: () => Genelilky1Widget,
+  hastaayaral2: () => Hastaayaral2Widget,
+  temelyasam3: () => Temelyasam3Widget,
+  kanamailky4: () => Kanamailky4Widget,
+  yaralanma55: () => Yaralanma55Widget,
+  yankdonma6: () => Yankdonma6Widget,
+  krkck7: () => Krkck7Widget,
+  bilin8: () => Bilin8Widget,
+  zerihlenmee9: () => Zerihlenmee9Widget,
+  hayvansrms10: () => Hayvansrms10Widget,
+  yabanccsm11: () => Yabanccsm11Widget,
+  bogulma12: () => Bogulma12Widget,
+  hastatasmaa13son: () => Hastatasmaa13sonWidget,
+  Temeldestek: () => TemeldestekWidget,
+  hakimizda: () => HakimizdaWidget,
+  ogrenme: () => OgrenmeWidget,
+  konusinavi: () => KonusinaviWidget,
+  denemesinavi: () => DenemesinaviWidget,
+  tekrar: () => TekrarWidget,
+  acilyardim: () => AcilyardimWidget,
+  kalpkocu: () => KalpkocuWidget,
+  neoldu: () => NeolduWidget,
+} as const satisfies Record<RouteName, () => ScreenComponent>;
 
 /** The route records; each builds a new screen and ignores its parameters. */
 export function routeTable(): TrelvoRoute[] {
   return (Object.keys(SCREENS) as RouteName[]).map((name) => {
-    const Screen: ScreenComponent = SCREENS[name];
-    return new TrelvoRoute({ name, path: pathOf(name), builder: () => <Screen /> });
+    const screen: () => ScreenComponent = SCREENS[name];
+    return new TrelvoRoute({
+      name,
+      path: pathOf(name),
+      builder: () => {
+        const Screen = screen();
+        return <Screen />;
+      },
+    });
   });
 }

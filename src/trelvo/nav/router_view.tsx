@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useReducer, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useReducer, type ReactElement } from 'react';
 
 import { coveredScreenLayout } from './covered_screens';
 import { createHistoryStackNavigator } from './history_stack_navigator';
@@ -16,8 +16,19 @@ function reportStack(state: NavigationState | undefined): void {
   if (state) routeObserver.didChangeStack(state.routes.map((route) => route.key));
 }
 
-/** The router-driven application component: container, page stack and linking. */
-export function TrelvoRouterView({ router, title, theme }: { router: TrelvoRouter; title: string; theme: Theme }): ReactElement {
+/**
+ * The router-driven application component: container, page stack and linking. Memoised: the
+ * root renders again as its fonts and stored settings come in, which leaves the stack as it is.
+ */
+export const TrelvoRouterView = memo(function TrelvoRouterView({
+  router,
+  title,
+  theme,
+}: {
+  router: TrelvoRouter;
+  title: string;
+  theme: Theme;
+}): ReactElement {
   const reduceMotion = useReducedMotion();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -48,4 +59,4 @@ export function TrelvoRouterView({ router, title, theme }: { router: TrelvoRoute
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

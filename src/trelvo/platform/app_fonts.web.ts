@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // On the web the two faces are declared by the build's own stylesheet (/fonts.css), so the
 // Content Security Policy needs no inline styles; here we only wait until they can be drawn.
@@ -10,7 +10,8 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let live = true;
     const done = (): void => {
-      if (live) setReady(true);
+      // The faces are already drawn in a pre-rendered page: no hurry for this render.
+      if (live) startTransition(() => setReady(true));
     };
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     if (!fonts) {

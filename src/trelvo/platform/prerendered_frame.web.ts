@@ -1,11 +1,6 @@
 import { parseLocation } from '@/trelvo/nav/location';
 import { loadContent } from '@/trelvo/ui/lazy_content';
 
-declare global {
-  // Read by Expo's web root registration: hydrate the markup instead of rendering afresh.
-  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
-}
-
 const root = typeof document === 'undefined' ? null : document.getElementById('root');
 const screenOf = (path: string): string => parseLocation(path).name ?? '_initialize';
 /** The markup is the screen the location opens (a page file reached by another path is not). */
@@ -19,18 +14,16 @@ const prerendered = root && matchesLocation(root.getAttribute('data-path')) ? ro
  */
 export const drawsPrerenderedFrame: boolean = typeof document === 'undefined' || typeof prerendered === 'string';
 
-if (typeof prerendered === 'string') globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-
 let contentReady: Promise<unknown> | undefined;
 
 /**
  * In a page that hydrates pre-rendered markup: the load of the content modules its screen shows
- * (their indexes stand in the root's attribute), so that hydration finds them there and takes the
+ * (their names stand in the root's attribute), so that hydration finds them there and takes the
  * markup over whole; until then the page shows the text from its HTML. Undefined elsewhere.
  */
 export function prerenderedContentReady(): Promise<unknown> | undefined {
   if (typeof prerendered !== 'string') return undefined;
-  contentReady ??= loadContent(prerendered.split(' ').filter(Boolean).map(Number));
+  contentReady ??= loadContent(prerendered.split(' ').filter(Boolean));
   return contentReady;
 }
 

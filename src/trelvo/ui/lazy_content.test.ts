@@ -3,7 +3,7 @@ import { lazyContent, loadContent, takeContentReadLog } from './lazy_content';
 describe('lazy content', () => {
   it('loads its module once and then has the value at hand', async () => {
     const loader = jest.fn(() => Promise.resolve('metin'));
-    const content = lazyContent(loader);
+    const content = lazyContent('once', loader);
     expect(content.loaded).toBeUndefined();
     const first = content.load();
     expect(content.load()).toBe(first);
@@ -16,7 +16,7 @@ describe('lazy content', () => {
     jest.useFakeTimers();
     try {
       const loader = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('metin');
-      const loaded = lazyContent(loader).load();
+      const loaded = lazyContent('retried', loader).load();
       await Promise.resolve();
       await jest.advanceTimersByTimeAsync(1000);
       await expect(loaded).resolves.toBe('metin');
@@ -26,13 +26,18 @@ describe('lazy content', () => {
     }
   });
 
-  it('keeps the log of what was asked for, which a page loads back by index', async () => {
-    const a = lazyContent(() => Promise.resolve('a'));
-    const b = lazyContent(() => Promise.resolve('b'));
+  it('keeps the log of what was asked for, which a page loads back by name', async () => {
+    const a = lazyContent('a', () => Promise.resolve('a'));
+    const b = lazyContent('b', () => Promise.resolve('b'));
     takeContentReadLog();
     void b.load();
-    expect(takeContentReadLog()).toEqual([b.index]);
+    expect(takeContentReadLog()).toEqual([b.name]);
     expect(takeContentReadLog()).toEqual([]);
-    await expect(loadContent([a.index, 10_000])).resolves.toEqual(['a']);
+    await expect(loadContent([a.name, 'unknown'])).resolves.toEqual(['a']);
+  });
+
+  it('refuses a second module under a name already taken', () => {
+    lazyContent('twice', () => Promise.resolve(1));
+    expect(() => lazyContent('twice', () => Promise.resolve(2))).toThrow('twice');
   });
 });

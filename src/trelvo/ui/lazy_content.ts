@@ -12,13 +12,13 @@ export class LazyContent<T> {
 
   constructor(
     private readonly loader: () => Promise<T>,
-    /** Its place among every lazy content module, the same in the build and in the page. */
-    readonly index: number,
+    /** Its name, the same in the build and in the page (modules are evaluated in another order there). */
+    readonly name: string,
   ) {}
 
   /** Starts the load once; a failed load (offline, chunk missing) is retried until it succeeds. */
   load(): Promise<T> {
-    readLog.add(this.index);
+    readLog.add(this.name);
     if (this.promise) return this.promise;
     const attempt = (): Promise<T> =>
       this.loader().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(attempt()), RETRY_MS)));
@@ -38,28 +38,30 @@ export class LazyContent<T> {
   }
 }
 
-const everyLazyContent: LazyContent<unknown>[] = [];
-const readLog = new Set<number>();
+const everyLazyContent = new Map<string, LazyContent<unknown>>();
+const readLog = new Set<string>();
 
-export function lazyContent<T>(loader: () => Promise<T>): LazyContent<T> {
-  const content = new LazyContent(loader, everyLazyContent.length);
-  everyLazyContent.push(content);
+/** A lazily loaded module under a name of its own (a name made twice is a mistake in the code). */
+export function lazyContent<T>(name: string, loader: () => Promise<T>): LazyContent<T> {
+  if (everyLazyContent.has(name)) throw new Error(`lazy content "${name}" made twice`);
+  const content = new LazyContent(loader, name);
+  everyLazyContent.set(name, content);
   return content;
 }
 
 /** Loads every lazy module made so far: the build's server rendering draws each screen whole. */
 export function loadEveryLazyContent(): Promise<unknown[]> {
-  return Promise.all(everyLazyContent.map((content) => content.load()));
+  return Promise.all([...everyLazyContent.values()].map((content) => content.load()));
 }
 
-/** The modules asked for since the last call: what a pre-rendered page shows. */
-export function takeContentReadLog(): number[] {
-  const indexes = [...readLog].sort((a, b) => a - b);
+/** The names of the modules asked for since the last call: what a pre-rendered page shows. */
+export function takeContentReadLog(): string[] {
+  const names = [...readLog].sort();
   readLog.clear();
-  return indexes;
+  return names;
 }
 
-/** Loads the modules at `indexes` (unknown ones are skipped). */
-export function loadContent(indexes: readonly number[]): Promise<unknown[]> {
-  return Promise.all(indexes.flatMap((index) => everyLazyContent[index]?.load() ?? []));
+/** Loads the modules of these names (unknown ones are skipped). */
+export function loadContent(names: readonly string[]): Promise<unknown[]> {
+  return Promise.all(names.flatMap((name) => everyLazyContent.get(name)?.load() ?? []));
 }
