@@ -124,7 +124,9 @@ describe('start-up', () => {
     const order = await page.evaluate(() => {
       const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       const bundle = performance.getEntriesByType('resource').find((entry) => /\/index-[^/]*\.js$/.test(entry.name));
-      const fonts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.woff2'));
+      const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        entry.name.endsWith('.woff2'),
+      );
       return { painted, bundleAsked: bundle?.startTime, fontsIn: Math.max(...fonts.map((entry) => entry.responseEnd)) };
     });
     expect(order.painted).toBeDefined();

@@ -49,9 +49,14 @@ export function lazyContent<T>(name: string, loader: () => Promise<T>): LazyCont
   return content;
 }
 
+/** Every lazy module made so far, in the order they were made. */
+export function everyLazyContentMade(): LazyContent<unknown>[] {
+  return [...everyLazyContent.values()];
+}
+
 /** Loads every lazy module made so far: the build's server rendering draws each screen whole. */
 export function loadEveryLazyContent(): Promise<unknown[]> {
-  return Promise.all([...everyLazyContent.values()].map((content) => content.load()));
+  return Promise.all(everyLazyContentMade().map((content) => content.load()));
 }
 
 /** The names of the modules asked for since the last call: what a pre-rendered page shows. */
