@@ -25,7 +25,7 @@ import { CoveredPage, unstackedPages } from './covered_screens';
 type HistoryState = StackNavigationState<ParamListBase>;
 
 /** The part of the history the stack view is handed: the pages from `from` up to the top. */
-export function stackedPart(state: HistoryState, from: number): HistoryState {
+function stackedPart(state: HistoryState, from: number): HistoryState {
   return from === 0 ? state : { ...state, index: state.index - from, routes: state.routes.slice(from) };
 }
 
