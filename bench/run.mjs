@@ -403,9 +403,12 @@ async function historyGrowth(browser, base) {
     const seconds = (Date.now() - started) / 1000;
     const first = samples[0];
     const last = samples[samples.length - 1];
-    // Entries are screens on the stack: Chromium caps history.length at 50.
-    const perEntry = (key) => slope(samples.map((s) => ({ x: s.screens, y: s[key] })));
-    const perPush = (key) => slope(samples.map((s) => ({ x: s.pushes, y: s[key] })));
+    // Entries are screens on the stack: Chromium caps history.length at 50. The slopes start
+    // after the first round of presses, which also loads and draws the menu once (topic 9 alone
+    // before, the menu under it after): a one-off cost, not a per-entry one.
+    const measured = samples.filter((s) => s.pushes > 0);
+    const perEntry = (key) => slope(measured.map((s) => ({ x: s.screens, y: s[key] })));
+    const perPush = (key) => slope(measured.map((s) => ({ x: s.pushes, y: s[key] })));
     // Bounded means levelling off: compare the last 40% of the pushes with the whole.
     const late = samples.filter((s) => s.pushes >= PUSHES * 0.6);
     const perEntryLate = (key) => slope(late.map((s) => ({ x: s.screens, y: s[key] })));
@@ -817,14 +820,14 @@ function print(r) {
     // Every history entry keeps its page (deep ones as a stand-in), so the total grows with the
     // history: each entry must stay under its budget and cost the same throughout (the late slope
     // within 25% of the overall one).
-    const bounded = (all, late, budget) =>
-      `≤ ${budget} ${all <= budget ? 'ok' : 'OVER'}; flat ${Math.abs(late - all) <= all * 0.25 ? 'ok' : 'OVER (per-entry cost changes)'}`;
+    const bounded = (all, late, budget, unit = '') =>
+      `≤ ${budget}${unit} ${all <= budget ? 'ok' : 'OVER'}; flat ${Math.abs(late - all) <= all * 0.25 ? 'ok' : 'OVER (per-entry cost changes)'}`;
     rows.push([
       `history: JS heap per entry (${h.pushes} pushes, +${h.screensAdded} screens)`,
       `${(h.heapBytesPerEntry / 1024).toFixed(1)} KiB/entry (${(h.heapBytesPerPush / 1024).toFixed(1)} KiB/push; last 40%: ${(h.heapBytesPerEntryLate / 1024).toFixed(1)} KiB/entry)`,
       '',
       '',
-      bounded(h.heapBytesPerEntry / 1024, h.heapBytesPerEntryLate / 1024, `${BUDGET.historyHeapKiB} KiB`),
+      bounded(h.heapBytesPerEntry / 1024, h.heapBytesPerEntryLate / 1024, BUDGET.historyHeapKiB, ' KiB'),
     ]);
     rows.push([
       'history: DOM elements per entry',

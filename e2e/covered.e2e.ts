@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { browserBack, eventually, openApp, topScreen, usePhone, waitForTitle } from './harness';
+import { browserBack, eventually, openApp, stackDepth, topScreen, usePhone, waitForTitle } from './harness';
+import { MENU, TOPIC_9_TITLE } from './screens';
 
 const phone = usePhone();
 
@@ -69,6 +70,31 @@ describe('covered screens', () => {
       .locator('iframe')
       .evaluateAll((frames) => frames.map((frame) => new URL((frame as HTMLIFrameElement).src).searchParams.get('start')));
     expect(starts).toEqual(['42', null, null]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('in a long history are empty stand-ins, and back brings each page back as it was', async () => {
+    const { page, errors } = await openApp(phone.context(), '/zerihlenmee9');
+    await waitForTitle(page, TOPIC_9_TITLE);
+    // Topic 9's back button pushes a menu, which opens topic 9 over itself once.
+    for (let press = 1; press <= 5; press += 1) {
+      await topScreen(page).getByRole('button', { name: 'Geri' }).click();
+      await eventually(() => stackDepth(page), 1 + 2 * press);
+      await waitForTitle(page, TOPIC_9_TITLE);
+    }
+    const standIns = page.locator('[data-testid="covered-page"]');
+    expect(await standIns.count()).toBe(9);
+    expect(await standIns.evaluateAll((elements) => elements.filter((element) => element.childElementCount > 0).length)).toBe(0);
+    expect(await page.locator('[data-testid="top-bar"]').count()).toBe(2);
+    // Each menu that comes back has already opened its topic: it stays, it does not open another.
+    for (let depth = 10; depth >= 1; depth -= 1) {
+      await browserBack(page);
+      await waitForTitle(page, depth % 2 === 0 ? MENU.title : TOPIC_9_TITLE);
+      await eventually(() => stackDepth(page), depth);
+    }
+    await page.waitForTimeout(500);
+    expect(await stackDepth(page)).toBe(1);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -35,10 +35,14 @@ const pageModels = new Map<string, TrelvoModel>();
 /** The key of the history page the screen belongs to; provided by the router view for each page. */
 export const PageKeyContext = createContext<string | undefined>(undefined);
 
-/** Disposes the model of a page that has left the history. */
-export function releasePageModel(pageKey: string): void {
-  pageModels.get(pageKey)?.disposeModel();
-  pageModels.delete(pageKey);
+/** Disposes the models of the pages that have left the history, given the keys of those in it. */
+export function releasePageModelsOutside(historyKeys: readonly string[]): void {
+  const kept = new Set(historyKeys);
+  for (const [pageKey, model] of [...pageModels]) {
+    if (kept.has(pageKey)) continue;
+    model.disposeModel();
+    pageModels.delete(pageKey);
+  }
 }
 
 /**

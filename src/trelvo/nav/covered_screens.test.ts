@@ -1,4 +1,4 @@
-import { isDeeplyCovered } from './covered_screens';
+import { isDeeplyCovered, unstackedPages } from './covered_screens';
 
 describe('pages drawn in the history', () => {
   it.each([
@@ -14,5 +14,15 @@ describe('pages drawn in the history', () => {
     [-1, 5, false],
   ])('page %i of %i: deeply covered %s', (index, length, covered) => {
     expect(isDeeplyCovered(index, length)).toBe(covered);
+  });
+
+  it.each([
+    // length, pages with a stand-in only
+    [1, 0],
+    [3, 0],
+    [4, 1],
+    [201, 198],
+  ])('a history of %i pages leaves %i of them without a card', (length, unstacked) => {
+    expect(unstackedPages(length)).toBe(unstacked);
   });
 });

@@ -1,16 +1,32 @@
 import { useNavigationState } from '@react-navigation/native';
-import React, { useEffect, type ReactElement, type ReactNode } from 'react';
+import React, { memo, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PageKeyContext, releasePageModel } from '@/trelvo/trelvo_model';
+import { PageKeyContext } from '@/trelvo/trelvo_model';
 
 /** Pages drawn: the top one and the one it covers (seen while it slides in or is swiped away). */
 export const DRAWN_PAGES = 2;
+
+/**
+ * Pages the stack view keeps a card for: the drawn ones and the one under them, which stays
+ * shown while a second page is pushed before the first has finished sliding in.
+ */
+export const STACKED_PAGES = DRAWN_PAGES + 1;
 
 /** True when `index` of a stack of `length` pages lies under more than one other page. */
 export function isDeeplyCovered(index: number, length: number): boolean {
   return index >= 0 && length - 1 - index >= DRAWN_PAGES;
 }
+
+/** How many pages at the bottom of a history of `length` pages get no card, only a stand-in. */
+export function unstackedPages(length: number): number {
+  return Math.max(0, length - STACKED_PAGES);
+}
+
+/** The one empty element that stands for a page deep in the history (so it can still be counted). */
+export const CoveredPage = memo(function CoveredPage(): ReactElement {
+  return <View testID="covered-page" />;
+});
 
 /**
  * Wraps one page of the stack: while it lies deep in the history it draws no view tree (its
@@ -24,10 +40,7 @@ function CoveredScreenGate({ pageKey, children }: { pageKey: string; children: R
       state.routes.length,
     ),
   );
-  // The gate lives as long as its page is in the history.
-  useEffect(() => () => releasePageModel(pageKey), [pageKey]);
-  // One empty element stands for the page, so the history can still be counted in the document.
-  return covered ? <View testID="covered-page" /> : <PageKeyContext.Provider value={pageKey}>{children}</PageKeyContext.Provider>;
+  return covered ? <CoveredPage /> : <PageKeyContext.Provider value={pageKey}>{children}</PageKeyContext.Provider>;
 }
 
 /** The stack's screen layout: every page behind its gate. */

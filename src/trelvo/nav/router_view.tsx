@@ -1,16 +1,17 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useReducer, type ReactElement } from 'react';
 
 import { coveredScreenLayout } from './covered_screens';
 import { OpeningFrameScope } from './opening_frame';
+import { createHistoryStackNavigator } from './history_stack_navigator';
 import { routeObserver } from './route_observer';
 import { routeStateOf, transitionInfo, type RouteLike } from './route_state';
 import type { TrelvoRouter } from './router';
 import { pageOptionsFor, sheetOptionsFor, useReducedMotion } from './transitions';
 import type { ParamList } from './trelvo_route';
 
-const Stack = createStackNavigator<ParamList>();
+const Stack = createHistoryStackNavigator<ParamList>();
 
 /** Every page behind its covered-page gate, and told whether it is opening. */
 function pageLayout(
