@@ -45,6 +45,23 @@ describeNative('reading to the end', () => {
     expect(onScrolledToEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('waits until it is given the callback: a column standing at its end counts from then on', () => {
+    const onScrolledToEnd = jest.fn();
+    const area = (callback?: () => void) => (
+      <ReadingArea model={model} onScrolledToEnd={callback}>
+        <Text>kısa</Text>
+      </ReadingArea>
+    );
+    const model = new ReadingModel();
+    const { rerender } = renderScreen(area());
+    const column = laidOutColumn();
+    fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    fireEvent(column, 'contentSizeChange', 412, 300);
+    expect(onScrolledToEnd).not.toHaveBeenCalled();
+    rerender(area(onScrolledToEnd));
+    expect(onScrolledToEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a text that fits without scrolling as read', () => {
     const onScrolledToEnd = jest.fn();
     renderScreen(

@@ -1,4 +1,4 @@
-import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DotIndicator, TrelvoPageView } from './page_view';
@@ -22,7 +22,10 @@ export function ReadingArea({
   model: TrelvoPagerModel;
   /** A fixed height (capped by the body); absent stretches over the body. */
   height?: number;
-  /** Called once, the first time the column has been scrolled to its end (or fits without scrolling). */
+  /**
+   * Called once, the first time the column has been scrolled to its end (or fits without
+   * scrolling) while this is given: a screen leaves it out until its text is there.
+   */
   onScrolledToEnd?: () => void;
   children: ReactNode;
 }): ReactElement {
@@ -68,18 +71,20 @@ const END_SLACK = 4;
 
 function PageColumn({ onScrolledToEnd, children }: { onScrolledToEnd?: () => void; children: ReactNode }): ReactElement {
   const reached = useRef(false);
-  const sizes = useRef({ viewport: 0, content: 0 });
-  const check = (offset: number): void => {
-    const { viewport, content } = sizes.current;
+  const sizes = useRef({ viewport: 0, content: 0, offset: 0 });
+  const check = (): void => {
+    const { viewport, content, offset } = sizes.current;
     if (reached.current || onScrolledToEnd === undefined || viewport === 0 || content === 0) return;
     if (offset + viewport < content - END_SLACK) return;
     reached.current = true;
     onScrolledToEnd();
   };
+  // Once the callback is given, the column may already stand at its end.
+  useEffect(check);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    sizes.current = { viewport: layoutMeasurement.height, content: contentSize.height };
-    check(contentOffset.y);
+    sizes.current = { viewport: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+    check();
   };
   // Focusable, so that the text can be scrolled from a keyboard too.
   return (
@@ -90,11 +95,11 @@ function PageColumn({ onScrolledToEnd, children }: { onScrolledToEnd?: () => voi
       onScroll={onScrolledToEnd && onScroll}
       onLayout={(event) => {
         sizes.current = { ...sizes.current, viewport: event.nativeEvent.layout.height };
-        check(0);
+        check();
       }}
       onContentSizeChange={(_width, content) => {
         sizes.current = { ...sizes.current, content };
-        check(0);
+        check();
       }}
     >
       {children}

@@ -1,4 +1,4 @@
-import React, { memo, Suspense, use, type ReactElement } from 'react';
+import React, { memo, Suspense, use, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LazyContent } from './lazy_content';
@@ -46,10 +46,13 @@ export function TopicReadingScreen<M extends TrelvoPagerModel>({
   const buildTimeFrame = useBuildTimeFrame();
   const routeName = useRouteInfo().name;
   const topic = isTopicRoute(routeName) ? routeName : undefined;
+  // Read means read to the end of the text: the empty column before it arrives does not count.
+  const [textShown, setTextShown] = useState(false);
+  const markRead = topic && textShown ? () => void learningProgress.markRead(topic) : undefined;
   return (
     <TrelvoScreenFrame config={config.frame}>
-      <ReadingArea model={model} height={config.readingAreaHeight} onScrolledToEnd={topic && (() => void learningProgress.markRead(topic))}>
-        <TopicText text={config.text} selectable={config.selectable ?? false} />
+      <ReadingArea model={model} height={config.readingAreaHeight} onScrolledToEnd={markRead}>
+        <TopicText text={config.text} selectable={config.selectable ?? false} onShown={setTextShown} />
         {topic && !buildTimeFrame && <QuizEntry topic={topic} />}
       </ReadingArea>
     </TrelvoScreenFrame>
@@ -79,6 +82,8 @@ function LoadedQuizEntry({ topic }: { topic: TopicRoute }): ReactElement | null 
 interface TopicTextProps {
   text: LazyContent<string>;
   selectable: boolean;
+  /** Told once the text is on screen. */
+  onShown: (shown: true) => void;
 }
 
 /**
@@ -94,8 +99,9 @@ const TopicText = memo(function TopicText(props: TopicTextProps): ReactElement {
   );
 });
 
-function LoadedTopicText({ text, selectable }: TopicTextProps): ReactElement {
+function LoadedTopicText({ text, selectable, onShown }: TopicTextProps): ReactElement {
   const value = use(text.load());
+  useEffect(() => onShown(true), [onShown]);
   const theme = useTrelvoTheme();
   const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Inter' });
   return (
