@@ -3,9 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import { QUESTION_BANK } from '../src/content/questions/question_bank';
 import type { QuizQuestion } from '../src/content/questions/quiz_question';
 import { BASE_URL, browserBack, openApp, phoneContext, topScreen, usePhone, waitForTitle } from './harness';
+import { SCREEN_TEXT } from './screen_texts';
+import { TOPIC_9_TITLE } from './screens';
 
 const phone = usePhone();
 const PROGRESS_KEY = '__learning_progress__';
+const TOPIC_9_PASSAGE = SCREEN_TEXT['/zerihlenmee9'] ?? '';
 const TOPIC_6_TITLE = '6- Yanık, Donma ve  Sıcak Çarpmalarında ilkyardım\n';
 const NOTICE = 'Kayıtlı ilerlemenizin bir kısmı okunamadı. Okunabilen kısım korundu, gerisi sıfırdan başlıyor.';
 
@@ -24,6 +27,24 @@ const wrongOption = (question: QuizQuestion): string => question.options[(questi
 const rightOption = (question: QuizQuestion): string => question.options[question.answer];
 
 describe('topic quiz and progress', () => {
+  it('does not count a topic read while its text is still on its way', async () => {
+    const context = await phoneContext(phone.browser());
+    const held: (() => Promise<void>)[] = [];
+    await context.route(/\/zerihlenmee9_text-[^/]*\.js$/, (route) => void held.push(() => route.continue()));
+    const { page } = await openApp(context, '/ilkegitim');
+    await waitForTitle(page, TOPIC_9_TITLE);
+    await page.waitForTimeout(500);
+    const progress = () => page.evaluate((key) => localStorage.getItem(key) ?? '', PROGRESS_KEY);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await progress()).not.toContain('zerihlenmee9');
+    await Promise.all(held.map((release) => release()));
+    await topScreen(page).getByText(TOPIC_9_PASSAGE, { exact: false }).first().waitFor();
+    await page.waitForTimeout(300);
+    // The whole text does not fit the screen: still unread until scrolled to its end.
+    expect(await progress()).not.toContain('zerihlenmee9');
+    await context.close();
+  });
+
   it('runs topic 6 to its score, and the learning screen keeps the result across a reload', async () => {
     const { page, errors } = await openApp(phone.context(), '/ogrenme');
     await topicRow(page, 'yankdonma6').getByText('Henüz okunmadı').waitFor();

@@ -149,8 +149,12 @@ describe('hydration', () => {
     const problems = consoleProblems(page);
     await page.goto(`${BASE_URL}${path}`, { waitUntil: 'commit' });
     await page.getByRole('heading').first().waitFor();
-    // Compare with the markup as painted in its own faces: a late font swap is not hydration's doing.
+    // Compare with the markup as painted in its own faces and style sheets: a late font swap or
+    // style sheet is not hydration's doing.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet !== null),
+    );
     const before = await markFirstFrame(page, passage);
     expect(before.heading).not.toBeNull();
     expect(before.text).not.toBeNull();

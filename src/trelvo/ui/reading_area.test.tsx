@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -58,8 +58,17 @@ describeNative('reading to the end', () => {
     fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
     fireEvent(column, 'contentSizeChange', 412, 300);
     expect(onScrolledToEnd).not.toHaveBeenCalled();
-    rerender(area(onScrolledToEnd));
-    expect(onScrolledToEnd).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      rerender(area(onScrolledToEnd));
+      // The sizes told so far may be those of the column before its text: they count only once
+      // the new layout has had its frames.
+      expect(onScrolledToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(onScrolledToEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts a text that fits without scrolling as read', () => {

@@ -79,8 +79,22 @@ function PageColumn({ onScrolledToEnd, children }: { onScrolledToEnd?: () => voi
     reached.current = true;
     onScrolledToEnd();
   };
-  // Once the callback is given, the column may already stand at its end.
-  useEffect(check);
+  // Once the callback is given (a screen gives it when its text is there), the column may already
+  // stand at its end: checked after two frames, when the layout of the new content has been told.
+  const latestCheck = useRef(check);
+  latestCheck.current = check;
+  const armed = onScrolledToEnd !== undefined;
+  useEffect(() => {
+    if (!armed) return undefined;
+    let second: number | undefined;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => latestCheck.current());
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      if (second !== undefined) cancelAnimationFrame(second);
+    };
+  }, [armed]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     sizes.current = { viewport: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
