@@ -241,8 +241,12 @@ async function coldStart(browser, base, target, cpuRate) {
   }
 }
 
-/** Waits until the top (last visible) heading reads `title` and the stack holds `depth` screens. */
+/** A pre-rendered page shows its screen before the app runs; taps count once the app has taken it over. */
+const appTakenOver = (page) => page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-prerendered') === false);
+
+/** Waits until the app runs, its top (last visible) heading reads `title` and the stack holds `depth` screens. */
 async function waitForTop(page, title, depth) {
+  await appTakenOver(page);
   await page.waitForFunction(
     ({ title, depth }) => {
       const n = (s) =>
@@ -658,6 +662,7 @@ async function coachRun(browser, base, cpuRate) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(`${base}/kalpkocu`);
+    await appTakenOver(page);
     await page.getByRole('switch', { name: 'Sadece göğüs basısı' }).waitFor({ timeout: 60000 });
     await page.getByRole('switch', { name: 'Sadece göğüs basısı' }).click();
     await page.getByRole('button', { name: 'BAŞLA' }).click();

@@ -15,10 +15,17 @@
   // A hidden tab paints nothing, and fonts that never come must not keep the app from starting.
   setTimeout(start, 1500);
 
+  // Once the fonts and the first paint (below) are both in, one more frame: the one that paints
+  // the text in its fonts comes before the bundle.
   var waiting = 2;
   function oneDone() {
     waiting -= 1;
-    if (waiting === 0) start();
+    if (waiting === 0) afterNextFrame(start);
+  }
+  function afterNextFrame(then) {
+    requestAnimationFrame(function () {
+      setTimeout(then, 0);
+    });
   }
   if (document.fonts && document.fonts.ready) document.fonts.ready.then(oneDone, oneDone);
   else oneDone();
@@ -31,8 +38,6 @@
       oneDone();
     }).observe({ type: 'paint', buffered: true });
   } else {
-    requestAnimationFrame(function () {
-      setTimeout(oneDone, 0);
-    });
+    afterNextFrame(oneDone);
   }
 })();
