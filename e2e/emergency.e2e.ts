@@ -167,9 +167,12 @@ describe('Kalp Masajı Koçu', () => {
   const events = (page: Page): Promise<Recorded[]> => page.evaluate(() => (window as unknown as { __cpr: Recorded[] }).__cpr);
   const counter = (page: Page) => topScreen(page).getByTestId('coach-counter');
 
+  // A context of its own: Playwright's clock governs every page of the context it is installed in.
+  let context: BrowserContext;
   let page: Page;
   beforeAll(async () => {
-    page = await phone.context().newPage();
+    context = await phoneContext(phone.browser());
+    page = await context.newPage();
     await page.clock.install({ time: new Date('2026-01-01T09:00:00') });
     await page.addInitScript(() => {
       const w = window as unknown as { __cpr: unknown[] };
@@ -180,7 +183,7 @@ describe('Kalp Masajı Koçu', () => {
     await waitForTitle(page, 'Kalp Masajı Koçu');
     await page.clock.pauseAt(new Date('2026-01-01T10:00:00'));
   });
-  afterAll(() => page.close());
+  afterAll(() => context.close());
 
   it('counts 1 to 30 at 110 a minute, then pauses for two breaths and counts again', async () => {
     await topScreen(page).getByRole('button', { name: 'BAŞLA' }).click();
