@@ -58,9 +58,15 @@ describe('security headers of the served build', () => {
       ['autoplay', false, false],
       ['encrypted-media', false, false],
     ]);
-    // The meta tag, for hosts that send no headers, is the same policy but for frame-ancestors (no meta form).
-    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(`${meta}; frame-ancestors 'none'`).toBe(response?.headers()['content-security-policy']);
+    // The meta tag, for hosts that send no headers, is the same policy but for frame-ancestors (no meta
+    // form) and its style hashes: those of this page's markup, a part of the header's (every page's).
+    const meta = directives((await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '');
+    const header = directives(response?.headers()['content-security-policy'] ?? '');
+    const { 'style-src': metaStyles = [], ...metaRest } = meta;
+    const { 'style-src': headerStyles = [], ...headerRest } = header;
+    expect({ ...metaRest, 'frame-ancestors': ["'none'"] }).toEqual(headerRest);
+    expect(metaStyles.filter((source) => !headerStyles.includes(source))).toEqual([]);
+    expect(metaStyles.length).toBeLessThan(headerStyles.length);
     expect(complaints).toEqual([]);
     await page.close();
   });

@@ -92,29 +92,40 @@ const decodeAttribute = (value) =>
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>')
     .replace(/&amp;/g, '&');
-const inlineStyles = new Set();
-const styleAttributes = new Set();
-for (const text of pageTexts.values()) {
+/** The hashes of the inline styles and style attributes in one page's markup. */
+function styleHashesOf(text) {
+  const inlineStyles = new Set();
+  const styleAttributes = new Set();
   for (const match of text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)) inlineStyles.add(sha256(match[1] ?? ''));
   for (const match of text.matchAll(/\sstyle="([^"]*)"/g)) styleAttributes.add(sha256(decodeAttribute(match[1] ?? '')));
+  return { inlineStyles, styleAttributes };
 }
 const EMPTY_STYLE_HASH = sha256('');
-const policy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // react-native-web writes its rules through the style sheet API, which the policy allows,
-  // into a style element it creates empty (the hash of the empty text).
-  `style-src 'self' ${[EMPTY_STYLE_HASH, ...inlineStyles].join(' ')}${styleAttributes.size ? ` 'unsafe-hashes' ${[...styleAttributes].join(' ')}` : ''}`,
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  `frame-src ${PLAYER_ORIGIN}`,
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+const policyFor = ({ inlineStyles, styleAttributes }) =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its rules through the style sheet API, which the policy allows,
+    // into a style element it creates empty (the hash of the empty text).
+    `style-src 'self' ${[EMPTY_STYLE_HASH, ...inlineStyles].join(' ')}${styleAttributes.size ? ` 'unsafe-hashes' ${[...styleAttributes].join(' ')}` : ''}`,
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `frame-src ${PLAYER_ORIGIN}`,
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+const pageHashes = new Map([...pageTexts].map(([path, text]) => [path, styleHashesOf(text)]));
+// Each page's meta tag allows the styles of its own markup; the server's header, which applies on
+// top of it, those of every page (one header for all of them).
+const allHashes = {
+  inlineStyles: new Set([...pageHashes.values()].flatMap((hashes) => [...hashes.inlineStyles])),
+  styleAttributes: new Set([...pageHashes.values()].flatMap((hashes) => [...hashes.styleAttributes])),
+};
+const policy = policyFor(allHashes);
 // Every page starts the bundle through the loader, once it is painted (see start_app.js).
 writeFileSync(join(root, 'start-app.js'), readFileSync(new URL('./start_app.js', import.meta.url), 'utf8'));
 const BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -143,7 +154,7 @@ function startAfterPaint(page, path) {
 for (const [path, text] of pageTexts) {
   let page = text
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/g, '')
-    .replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    .replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policyFor(pageHashes.get(path))}" />`);
   page = startAfterPaint(page, path);
   if (!page.includes('/register-sw.js')) page = page.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
   writeFileSync(path, page);
@@ -223,5 +234,5 @@ const worker = readFileSync(new URL('./service_worker.js', import.meta.url), 'ut
 writeFileSync(join(root, 'sw.js'), worker);
 
 console.log(
-  `web build: ${precache.length} files precached; ${pagePaths.length} pages; inline styles hashed: ${inlineStyles.size}, style attributes: ${styleAttributes.size}`,
+  `web build: ${precache.length} files precached; ${pagePaths.length} pages; inline styles hashed: ${allHashes.inlineStyles.size}, style attributes: ${allHashes.styleAttributes.size}`,
 );

@@ -12,7 +12,7 @@ import { chooseEncoding } from './server/accept_encoding.mjs';
 import { contentType, isCompressible } from './server/file_types.mjs';
 import { hasFileExtension, locate, requestPath, variantsOf } from './server/locate.mjs';
 import { choosePort, portTaken } from './server/port.mjs';
-import { BASELINE_HEADERS, buildHeaders, startingHeaders } from './server/security_headers.mjs';
+import { BASELINE_HEADERS, buildHeaders, headersForFile, startingHeaders } from './server/security_headers.mjs';
 import { refusalsInOneLine } from './server/start_refused.mjs';
 
 const HOST = '127.0.0.1';
@@ -50,8 +50,9 @@ const sendPath = (root, file) => encodeURI(`/${relative(root, file).split(sep).j
 function sendFile(req, res, found, security) {
   const { root, file, body, encoding, pathname } = found;
   const name = relative(root, file.path).split(sep).join('/');
-  for (const [header, value] of Object.entries(security)) res.setHeader(header, value);
-  res.setHeader('Content-Type', contentType(file.path));
+  const type = contentType(file.path);
+  for (const [header, value] of Object.entries(headersForFile(security, name, type))) res.setHeader(header, value);
+  res.setHeader('Content-Type', type);
   res.setHeader('Cache-Control', HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
   if (isCompressible(file.path)) res.setHeader('Vary', 'Accept-Encoding');
   if (encoding !== 'identity') res.setHeader('Content-Encoding', encoding);

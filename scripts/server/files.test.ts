@@ -87,6 +87,26 @@ describe('what answers a path', () => {
   });
 });
 
+describe('security headers by kind of file', () => {
+  const DOCUMENT_ONLY = ['content-security-policy', 'permissions-policy', 'cross-origin-opener-policy'];
+  it.each([
+    ['/', true],
+    ['/bilin8', true],
+    ['/hakimizda.html', true],
+    ['/sw.js', true],
+    ['/assets/mark.svg', true],
+    [BUNDLE, false],
+    [ICON, false],
+    ['/app.css', false],
+    ['/headers.json', false],
+  ])('%s: the policies a document acts on only where one is answered (%s)', async (path, document) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(DOCUMENT_ONLY.map((name) => answer.headers[name] !== undefined)).toEqual(DOCUMENT_ONLY.map(() => document));
+    expect([answer.headers['x-content-type-options'], answer.headers['cross-origin-resource-policy']]).toEqual(['nosniff', 'same-origin']);
+  });
+});
+
 describe('symbolic links', () => {
   it.each([
     ['a link to a file outside', '/leak.txt', 404],
@@ -137,7 +157,7 @@ describe('validators and ranges', () => {
     for (const conditions of matches) {
       const again = await get(path, { 'Accept-Encoding': 'br', ...conditions });
       expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
-      expect(again.headers['content-security-policy']).toBe(HEADERS['Content-Security-Policy']);
+      expect(again.headers['content-security-policy']).toBe(first.headers['content-security-policy']);
     }
     expect((await get(path, { 'Accept-Encoding': 'br', 'If-None-Match': '"other"' })).status).toBe(200);
   });

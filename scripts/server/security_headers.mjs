@@ -14,6 +14,22 @@ export const BASELINE_HEADERS = {
   'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
 };
 
+/**
+ * Headers only a document acts on: a page, an SVG image opened as one, or the service worker's
+ * script, whose policy the worker runs under. A script, style sheet, font or icon is sent without
+ * them: on a slow line their 7 KB (the policy lists the hash of every pre-rendered style) would
+ * come again with each of the dozen requests before the first paint.
+ */
+const DOCUMENT_ONLY = new Set(['content-security-policy', 'permissions-policy', 'cross-origin-opener-policy']);
+const DOCUMENT_TYPES = /^(text\/html|image\/svg\+xml)/;
+const WORKER_SCRIPT = 'sw.js';
+
+/** The security headers for the build's file `name` (relative to the build) of type `type`. */
+export function headersForFile(security, name, type) {
+  if (DOCUMENT_TYPES.test(type) || name === WORKER_SCRIPT) return security;
+  return Object.fromEntries(Object.entries(security).filter(([header]) => !DOCUMENT_ONLY.has(header.toLowerCase())));
+}
+
 /** A build must declare at least what the baseline covers. */
 const REQUIRED = Object.keys(BASELINE_HEADERS);
 

@@ -42,6 +42,9 @@ const FILES: Record<string, string | Buffer> = {
   [BUNDLE]: bundleText(),
   [ICON]: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex'),
   '/headers.json': JSON.stringify(HEADERS, null, 2),
+  '/sw.js': "self.addEventListener('fetch', () => {});\n",
+  '/app.css': 'body { margin: 0; }\n',
+  '/assets/mark.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>\n',
 };
 
 /** Fresh copies of the fixture build for the tests of one file (compressed once), removed after them. */
