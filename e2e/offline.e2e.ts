@@ -367,9 +367,9 @@ describe('a new build', () => {
   });
 });
 
-/** The app's script, as the shell names it. */
+/** The app's script (its first part), as the shell names it. */
 function appScript(folder: string): string {
-  const match = /<script [^>]*(?:src|data-bundle)="(\/_expo\/[^"]+\.js)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'));
+  const match = /<script [^>]*(?:src|data-bundle)="(\/_expo\/[^" ]+\.js)/.exec(readFileSync(join(folder, 'index.html'), 'utf8'));
   if (!match?.[1]) throw new Error('no app script in index.html');
   return match[1];
 }

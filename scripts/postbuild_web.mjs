@@ -3,11 +3,13 @@
 // Content Security Policy (as a meta tag for any static host, and with the other security
 // headers in headers.json for our server).
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 import { getManifest } from 'workbox-build';
+
+import { splitBundle } from './split_bundle.mjs';
 
 const root = process.argv[2] ?? 'dist';
 
@@ -126,28 +128,35 @@ const allHashes = {
   styleAttributes: new Set([...pageHashes.values()].flatMap((hashes) => [...hashes.styleAttributes])),
 };
 const policy = policyFor(allHashes);
-// Every page starts the bundle through the loader, once it is painted (see start_app.js).
+// Every page starts the bundle through the loader, once it is painted (see start_app.js), as parts
+// the browser evaluates one task each (see split_bundle.mjs).
 writeFileSync(join(root, 'start-app.js'), readFileSync(new URL('./start_app.js', import.meta.url), 'utf8'));
 const BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // Chromium compiles every function of a script that starts with this hint while the script
 // downloads, off the main thread; nearly all of the start-up bundle's functions run at once, and
 // compiling each on its first call would be main-thread work in the middle of hydration.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const hinted = new Set();
-function compileEagerly(src) {
-  if (hinted.has(src)) return;
-  hinted.add(src);
-  const file = join(root, src);
-  const code = readFileSync(file, 'utf8');
-  if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
+/** About 16 parts: each is evaluated in well under 15 ms at full speed. */
+const PART_BYTES = 64 * 1024;
+const bundleParts = new Map();
+function partsOf(src) {
+  if (!bundleParts.has(src)) {
+    const file = join(root, src);
+    const parts = splitBundle(readFileSync(file, 'utf8'), { partBytes: PART_BYTES, header: COMPILE_HINT });
+    const sources = parts.map((part, index) => {
+      const partSrc = src.replace(/\.js$/, `-part${index + 1}.js`);
+      writeFileSync(join(root, partSrc), part);
+      return partSrc;
+    });
+    rmSync(file);
+    bundleParts.set(src, sources);
+  }
+  return bundleParts.get(src);
 }
 function startAfterPaint(page, path) {
   const bundles = [...page.matchAll(BUNDLE_SCRIPT)];
   if (bundles.length === 1)
-    return page.replace(BUNDLE_SCRIPT, (_, src) => {
-      compileEagerly(src);
-      return `<script src="/start-app.js" data-bundle="${src}" defer></script>`;
-    });
+    return page.replace(BUNDLE_SCRIPT, (_, src) => `<script src="/start-app.js" data-bundle="${partsOf(src).join(' ')}" defer></script>`);
   if (page.includes('/start-app.js')) return page;
   throw new Error(`${path}: expected one bundle script, found ${bundles.length}`);
 }

@@ -1,4 +1,4 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { startTransition, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -111,6 +111,14 @@ export function TrelvoButtonWidget({
   const horizontalPadding = options.padding.start + options.padding.end;
   const measured = label === undefined ? undefined : isMultiLine(label) ? firstLineOf(label) : label;
 
+  // Measurements arrive in layout callbacks, all the buttons of a screen at once; the label fit
+  // they lead to is drawn between frames rather than in one task with everything else.
+  const measureBox = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    startTransition(() => setBoxWidth(measuredWidth));
+  };
+  const measureLabel = (measuredWidth: number | undefined) => startTransition(() => setLabelWidth(measuredWidth));
+
   const available = (boxWidth ?? 0) - horizontalPadding;
   const fontSize =
     label === undefined || labelWidth === undefined || boxWidth === undefined
@@ -123,12 +131,8 @@ export function TrelvoButtonWidget({
     width === 'label' ? { width: labelWidth === undefined ? undefined : labelWidth + horizontalPadding, maxWidth: '100%' } : {};
 
   return (
-    <View
-      testID="button-box"
-      style={[{ height: options.height }, widthStyle, style]}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
-      {getTextWidth({ text: measured, style: options.labelStyle, onWidth: setLabelWidth })}
+    <View testID="button-box" style={[{ height: options.height }, widthStyle, style]} onLayout={measureBox}>
+      {getTextWidth({ text: measured, style: options.labelStyle, onWidth: measureLabel })}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel(text)}

@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -108,7 +109,8 @@ export function TrelvoYoutubePlayer(props: TrelvoYoutubePlayerProps): ReactEleme
     if (episode === undefined || openingFrame) return;
     const session = new YoutubePlayerSession({ url, showFullScreen, pauseOnNavigate }, host);
     session.initializePlayer();
-    setCurrent({ session, episode });
+    // A transition: the player's page is built between frames rather than in one task.
+    startTransition(() => setCurrent({ session, episode }));
     return () => session.dispose();
     // pauseOnNavigate is kept up to date below, so a change of it does not rebuild the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
