@@ -51,7 +51,8 @@ describe('topic quiz and progress', () => {
     await topicRow(page, 'yankdonma6').getByRole('button', { name: 'Oku', exact: true }).click();
     await waitForTitle(page, TOPIC_6_TITLE);
 
-    // Reading to the end marks the topic read; the quiz button stands after the text.
+    // Reading to the end marks the topic read; the quiz button stands after the text, once it is there.
+    await topScreen(page).getByText(SCREEN_TEXT['/yankdonma6'] ?? '', { exact: false }).first().waitFor();
     await button(page, 'Bu konuyu sına').evaluate((quizButton) => {
       let scroller = quizButton.parentElement;
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
@@ -59,6 +60,8 @@ describe('topic quiz and progress', () => {
       }
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
+    // Recorded once the scroll has been seen, a frame or two later: a reader does not tap sooner.
+    await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('yankdonma6'), PROGRESS_KEY);
     await button(page, 'Bu konuyu sına').click();
     await waitForTitle(page, 'Konu Sınavı');
 
