@@ -52,7 +52,10 @@ describe('topic quiz and progress', () => {
     await waitForTitle(page, TOPIC_6_TITLE);
 
     // Reading to the end marks the topic read; the quiz button stands after the text, once it is there.
-    await topScreen(page).getByText(SCREEN_TEXT['/yankdonma6'] ?? '', { exact: false }).first().waitFor();
+    await topScreen(page)
+      .getByText(SCREEN_TEXT['/yankdonma6'] ?? '', { exact: false })
+      .first()
+      .waitFor();
     await button(page, 'Bu konuyu sına').evaluate((quizButton) => {
       let scroller = quizButton.parentElement;
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
