@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, Suspense, useContext, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -117,7 +117,11 @@ export function TrelvoScreenFrame({
           config.videoHost && { paddingBottom: insets.bottom + EMERGENCY_BAND },
         ]}
       >
-        <BodyBottomInsetContext.Provider value={safeArea ? 0 : insets.bottom}>{children}</BodyBottomInsetContext.Provider>
+        {/* A boundary of its own: a pre-rendered page's body is taken over after its bar, in a
+            render and commit of its own, so neither is one long task. */}
+        <Suspense fallback={null}>
+          <BodyBottomInsetContext.Provider value={safeArea ? 0 : insets.bottom}>{children}</BodyBottomInsetContext.Provider>
+        </Suspense>
       </View>
       <EmergencyButton opens={config.emergencyButton ?? 'sheet'} />
     </View>
