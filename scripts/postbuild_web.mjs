@@ -136,7 +136,7 @@ const BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer
 // downloads, off the main thread; nearly all of the start-up bundle's functions run at once, and
 // compiling each on its first call would be main-thread work in the middle of hydration.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-/** About 16 parts: each is evaluated in well under 15 ms at full speed. */
+/** About 14 parts today, each evaluated in a task of 10–25 ms at full speed. */
 const PART_BYTES = 64 * 1024;
 const bundleParts = new Map();
 function partsOf(src) {

@@ -36,12 +36,10 @@ export function splitBundle(code, { partBytes, header = '' }) {
     const module = MODULE_LINE.exec(line);
     if (module) dependencies.set(Number(module[1]), module[2] ? module[2].split(',').map(Number) : []);
   }
-  const runs = lines.flatMap((line, index) => (RUN_LINE.test(line) ? [index] : []));
-  const entryIndex = runs.at(-1);
-  if (dependencies.size === 0 || entryIndex === undefined || entryIndex !== lines.length - 1)
-    throw new Error('the bundle is not one module per line ending with the call of its entry');
-  const entry = Number(RUN_LINE.exec(lines[entryIndex])?.[1]);
-  lines[entryIndex] = `(${START_IN_SLICES})(__r, ${JSON.stringify(dependencyOrder(dependencies, entry))}, ${entry});`;
+  const entryRun = RUN_LINE.exec(lines.at(-1) ?? '');
+  if (dependencies.size === 0 || !entryRun) throw new Error('the bundle is not one module per line ending with the call of its entry');
+  const entry = Number(entryRun[1]);
+  lines[lines.length - 1] = `(${START_IN_SLICES})(__r, ${JSON.stringify(dependencyOrder(dependencies, entry))}, ${entry});`;
 
   const parts = [];
   let part = [];
