@@ -13,13 +13,20 @@ function occupy(port: number): Promise<Server | undefined> {
   });
 }
 
+// Below the kernel's ephemeral range (32768 up), so that the other suites' servers on port 0 and their
+// client sockets cannot take the suggested port between the server's check and this test's.
+async function occupyBelowEphemeral(): Promise<{ server: Server; port: number }> {
+  for (let port = 20000 + Math.floor(Math.random() * 10000); ; port += 2) {
+    const server = await occupy(port);
+    if (server) return { server, port };
+  }
+}
+
 describe('a port that is taken', () => {
   let blocker: Server | undefined;
   let port = 0;
   beforeAll(async () => {
-    blocker = await occupy(0);
-    const address = blocker?.address();
-    port = typeof address === 'object' && address ? address.port : 0;
+    ({ server: blocker, port } = await occupyBelowEphemeral());
   });
   afterAll(() => new Promise<void>((resolve) => (blocker ? blocker.close(() => resolve()) : resolve())));
 
