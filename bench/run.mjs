@@ -209,7 +209,10 @@ function buildStaticPage() {
   mkdirSync(join(STATIC_DIST, 'fonts'), { recursive: true });
   for (const file of readdirSync(join(APP_DIST, 'fonts')))
     writeFileSync(join(STATIC_DIST, 'fonts', file), readFileSync(join(APP_DIST, 'fonts', file)));
-  writeFileSync(join(STATIC_DIST, 'fonts.css'), readFileSync(join(APP_DIST, 'fonts.css')));
+  // The same face declarations as the app's pages.
+  const faces = readFileSync(join(APP_DIST, 'prerendered.css'), 'utf8').match(/@font-face\s*{[^}]*}/g) ?? [];
+  if (faces.length === 0) throw new Error('no @font-face rule in the build\'s prerendered.css');
+  writeFileSync(join(STATIC_DIST, 'fonts.css'), `${faces.join('\n')}\n`);
   const button = (label, color, grow) => `<button style="flex:${grow ? 1 : '0 0 auto'};height:151px;background:${color}">${label}</button>`;
   writeFileSync(
     join(STATIC_DIST, 'index.html'),

@@ -94,6 +94,20 @@ describe('pre-rendered pages', () => {
     await context.close();
   });
 
+  it.each(['/', '/bilin8'])('%s is painted from one style sheet, which brings both faces, before scripts run', async (path) => {
+    const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}${path}`);
+    const styles = await page.evaluate(() =>
+      document.fonts.ready.then(() => ({
+        sheets: document.styleSheets.length,
+        faces: [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`).sort(),
+      })),
+    );
+    expect(styles).toEqual({ sheets: 1, faces: ['Inter 400 loaded', 'Inter Tight 600 loaded'] });
+    await context.close();
+  });
+
   it('paints the dark palette when the system is dark, before scripts run', async () => {
     const context = await phone
       .browser()

@@ -23,9 +23,9 @@ function walk(dir) {
   });
 }
 
-// The two faces, served by the app itself and declared in a stylesheet of its own, cut down to
-// the characters the app can show (Latin with Turkish letters, the typographic marks, and every
-// character of the sources) and packed as WOFF2: a tenth of the TrueType files.
+// The two faces, served by the app itself, cut down to the characters the app can show (Latin with
+// Turkish letters, the typographic marks, and every character of the sources) and packed as WOFF2:
+// a tenth of the TrueType files.
 const FONTS = [
   ['Inter', 400, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 'Inter-400.woff2'],
   ['Inter Tight', 600, 'node_modules/@expo-google-fonts/inter-tight/600SemiBold/InterTight_600SemiBold.ttf', 'InterTight-600.woff2'],
@@ -51,7 +51,10 @@ for (const [family, weight, source, file] of FONTS) {
     `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; font-display: block; src: url("/fonts/${file}") format("woff2"); }`,
   );
 }
-writeFileSync(join(root, 'fonts.css'), `${fontFaces.join('\n')}\n`);
+// Declared in the pages' one style sheet, the pre-rendered one: a sheet of their own would be one
+// more request before the first paint.
+const PAGE_STYLE_FILE = join(root, 'prerendered.css');
+writeFileSync(PAGE_STYLE_FILE, `${readFileSync(PAGE_STYLE_FILE, 'utf8')}\n${fontFaces.join('\n')}\n`);
 
 const manifest = {
   name: 'Velkora',

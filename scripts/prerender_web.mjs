@@ -1,7 +1,8 @@
 // Pre-renders every route of the table into the exported web app: dist/<path>.html per route
 // (home is dist/index.html, which also answers unknown paths), each holding its screen as the app
-// draws it first, and one style sheet with the rules of all of them. The app hydrates that markup.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// draws it first, and one style sheet with the rules of all of them and the app's own (app.css),
+// the page's only one so far. The app hydrates that markup.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -38,6 +39,7 @@ const STYLE_FILE = 'prerendered.css';
 // react-native-web takes the element of this id as its style sheet: it reads the rules already
 // there instead of inserting each one again while the app hydrates.
 const STYLE_SHEET_ID = 'react-native-stylesheet';
+const APP_STYLE_FILE = 'app.css';
 const template = readFileSync(join(root, 'index.html'), 'utf8');
 const ROOT_PATTERN = /<div id="root"[^>]*>[\s\S]*?<\/div>\s*(?=<script|<\/body>)/;
 if (!ROOT_PATTERN.test(template)) throw new Error('prerender: no <div id="root"> before the scripts of index.html');
@@ -47,9 +49,14 @@ for (const { path, html, content } of pages) {
   const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
   const page = template
     .replace(ROOT_PATTERN, () => `<div id="root" data-prerendered="${content.join(' ')}" data-path="${path}">${html}</div>\n  `)
-    .replace(/\s*<link rel="stylesheet" href="\/prerendered.css"[^>]*>/g, '')
+    .replace(/\s*<link rel="stylesheet" href="\/(prerendered|app).css"[^>]*>/g, '')
     .replace('</head>', `  <link rel="stylesheet" href="/${STYLE_FILE}" id="${STYLE_SHEET_ID}" />\n  </head>`);
   writeFileSync(join(root, file), page);
 }
-writeFileSync(join(root, STYLE_FILE), `${app.styleSheetText()}\n${app.darkLookStyleSheet()}`);
+// Each render-blocking sheet is one more request before the first paint. The app's own rules go
+// last: react-native-web files every rule of its sheet under the group marker before it, and
+// none of the app's rules overrides one of its rules.
+const appRules = readFileSync(join(root, APP_STYLE_FILE), 'utf8');
+writeFileSync(join(root, STYLE_FILE), `${app.styleSheetText()}\n${app.darkLookStyleSheet()}\n${appRules}`);
+rmSync(join(root, APP_STYLE_FILE));
 console.log(`prerender: ${pages.length} pages`);

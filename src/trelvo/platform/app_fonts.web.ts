@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-// On the web the two faces are declared by the build's own stylesheet (/fonts.css), so the
+// On the web the two faces are declared by the build's own stylesheet (the pages' one), so the
 // Content Security Policy needs no inline styles; here we only wait until they can be drawn.
 const FACES = ['400 16px "Inter"', '600 16px "Inter Tight"'];
 const GIVE_UP_MS = 3000;
