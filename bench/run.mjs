@@ -211,7 +211,7 @@ function buildStaticPage() {
     writeFileSync(join(STATIC_DIST, 'fonts', file), readFileSync(join(APP_DIST, 'fonts', file)));
   // The same face declarations as the app's pages.
   const faces = readFileSync(join(APP_DIST, 'prerendered.css'), 'utf8').match(/@font-face\s*{[^}]*}/g) ?? [];
-  if (faces.length === 0) throw new Error('no @font-face rule in the build\'s prerendered.css');
+  if (faces.length === 0) throw new Error("no @font-face rule in the build's prerendered.css");
   writeFileSync(join(STATIC_DIST, 'fonts.css'), `${faces.join('\n')}\n`);
   const button = (label, color, grow) => `<button style="flex:${grow ? 1 : '0 0 auto'};height:151px;background:${color}">${label}</button>`;
   writeFileSync(
