@@ -108,6 +108,17 @@ describe('pre-rendered pages', () => {
     await context.close();
   });
 
+  it("wraps the home strip's caption within the screen before scripts run, as the app does", async () => {
+    const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/`);
+    const box = await page.getByText('YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER').boundingBox();
+    expect(box).not.toBeNull();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(412);
+    await context.close();
+  });
+
   it('paints the dark palette when the system is dark, before scripts run', async () => {
     const context = await phone
       .browser()
@@ -205,6 +216,37 @@ describe('hydration', () => {
     expect(after).toMatchObject({ count: 2, hydrated: true });
     await expect(page.getByText(passage).isVisible()).resolves.toBe(true);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('lets a topic text be scrolled before the app runs, and keeps it where the reader left it', async () => {
+    const context = await phoneContext(phone.browser());
+    const bundle = await holdRequests(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/bilin8`, { waitUntil: 'commit' });
+    const passage = SCREEN_TEXT['/bilin8'] ?? '';
+    const text = page.getByText(passage);
+    await text.waitFor();
+    const top = async () => (await text.boundingBox())?.y;
+    const unscrolled = await top();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(
+      ({ passage, y }) => {
+        // The innermost element that holds the passage comes last in document order.
+        const box = [...document.querySelectorAll('#root *')]
+          .filter((element) => (element.textContent ?? '').includes(passage))
+          .pop()
+          ?.getBoundingClientRect();
+        return box !== undefined && box.y < y - 1000;
+      },
+      { passage, y: unscrolled ?? 0 },
+    );
+    const scrolled = await top();
+    bundle.release();
+    await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-prerendered') === false);
+    await page.waitForTimeout(500);
+    expect(await top()).toBe(scrolled);
     await context.close();
   });
 

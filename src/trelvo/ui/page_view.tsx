@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -57,13 +58,15 @@ export function TrelvoPageView({
       <ScrollView
         ref={scroll}
         horizontal={horizontal}
-        pagingEnabled
+        pagingEnabled={!SNAPS_ITSELF}
         scrollEventThrottle={16}
         onScroll={onScroll}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={styles.fill}
-        contentContainerStyle={styles.grow}
+        style={[styles.fill, SNAPS_ITSELF && (horizontal ? webSnap.alongX : webSnap.alongY)]}
+        // Until it is measured, the content is held to the view's own size: grown to fit, the one
+        // page would take its content's size (a caption on one line, a whole text as one page).
+        contentContainerStyle={size ? styles.grow : horizontal ? styles.viewWide : styles.viewHigh}
         // A one-page view has nothing to page to; it must not steal its page's own scrolling.
         scrollEnabled={pages.length > 1}
         focusable={pages.length > 1}
@@ -73,7 +76,7 @@ export function TrelvoPageView({
         {(size ? pages : pages.slice(0, 1)).map((page, index) => (
           <View
             key={index}
-            style={size ? { width: size.width, height: size.height } : styles.fill}
+            style={[size ? { width: size.width, height: size.height } : styles.fill, SNAPS_ITSELF && webSnap.page]}
             {...hiddenFromScreenReaders(index !== shown)}
           >
             {page}
@@ -180,9 +183,24 @@ export function hitAreaStyle(index: number, count: number, horizontal: boolean):
     : { position: 'absolute', top: along.start, height: along.length, left: across.start, width: across.length };
 }
 
+/**
+ * react-native-web pages a scroll view by CSS scroll snapping, and for that wraps each page in a
+ * view of the page's content size: a page not yet measured would grow to its content inside it.
+ * On the web the pages snap by themselves instead.
+ */
+const SNAPS_ITSELF = Platform.OS === 'web';
+// CSS properties react-native-web passes through; React Native's style types do not know them.
+const webSnap = StyleSheet.create({
+  alongX: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+  alongY: { scrollSnapType: 'y mandatory' } as unknown as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as unknown as ViewStyle,
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  viewWide: { width: '100%' },
+  viewHigh: { height: '100%' },
   dots: { position: 'relative' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
