@@ -1,7 +1,7 @@
 // Pre-renders every route of the table into the exported web app: dist/<path>.html per route
 // (home is dist/index.html, which also answers unknown paths), each holding its screen as the app
-// draws it first, and one style sheet with the rules of all of them and the app's own (app.css),
-// the page's only one so far. The app hydrates that markup.
+// draws it first, and the pages' one style sheet: the rules of all of them, then the app's own
+// (app.css; the post-build step adds the font faces). The app hydrates that markup.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
