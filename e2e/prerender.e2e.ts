@@ -83,11 +83,17 @@ const hydrated = (page: Page) =>
     return heading !== null && Object.keys(heading).some((key) => key.startsWith('__reactFiber'));
   });
 
+/** A phone-sized page at `path` with the page's scripts off: what the browser paints before any runs. */
+async function scriptsOff(path: string, colorScheme: 'light' | 'dark' = 'light'): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false, colorScheme });
+  const page = await context.newPage();
+  await page.goto(`${BASE_URL}${path}`);
+  return { context, page };
+}
+
 describe('pre-rendered pages', () => {
   it.each(SCREENS.map((row) => [row.path, row] as const))('%s shows its title and text with scripts off', async (path, row) => {
-    const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(`${BASE_URL}${path}`);
+    const { context, page } = await scriptsOff(path);
     const titles = (await page.getByRole('heading').allTextContents()).map(squash);
     expect(titles).toContain(squash(row.title));
     expect(squash(await page.locator('#root').innerText())).toContain(squash(FIRST_TEXT[path] ?? ''));
@@ -95,9 +101,7 @@ describe('pre-rendered pages', () => {
   });
 
   it.each(['/', '/bilin8'])('%s is painted from one style sheet, which brings both faces, before scripts run', async (path) => {
-    const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(`${BASE_URL}${path}`);
+    const { context, page } = await scriptsOff(path);
     const styles = await page.evaluate(() =>
       document.fonts.ready.then(() => ({
         sheets: document.styleSheets.length,
@@ -109,9 +113,7 @@ describe('pre-rendered pages', () => {
   });
 
   it("wraps the home strip's caption within the screen before scripts run, as the app does", async () => {
-    const context = await phone.browser().newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(`${BASE_URL}/`);
+    const { context, page } = await scriptsOff('/');
     const box = await page.getByText('YETİŞKİNLERDE TEMEL YAŞAM DESTEĞİ 8 YAŞ ÜSTÜ KİŞİLER').boundingBox();
     expect(box).not.toBeNull();
     expect(box?.x).toBeGreaterThanOrEqual(0);
@@ -120,11 +122,7 @@ describe('pre-rendered pages', () => {
   });
 
   it('paints the dark palette when the system is dark, before scripts run', async () => {
-    const context = await phone
-      .browser()
-      .newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false, colorScheme: 'dark' });
-    const page = await context.newPage();
-    await page.goto(`${BASE_URL}/bilin8`);
+    const { context, page } = await scriptsOff('/bilin8', 'dark');
     expect(await pageBackground(page)).toBe('rgb(29, 36, 40)');
     const text = page.getByText(SCREEN_TEXT['/bilin8'] ?? '', { exact: false }).first();
     expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
@@ -132,9 +130,7 @@ describe('pre-rendered pages', () => {
   });
 
   it('answers an unknown path with the home screen', async () => {
-    const context = await phone.browser().newContext({ javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(`${BASE_URL}/no-such-screen`);
+    const { context, page } = await scriptsOff('/no-such-screen');
     expect((await page.getByRole('heading').allTextContents()).map(squash)).toEqual(['Velkora']);
     await context.close();
   });
@@ -231,17 +227,11 @@ describe('hydration', () => {
     const unscrolled = await top();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForFunction(
-      ({ passage, y }) => {
-        // The innermost element that holds the passage comes last in document order.
-        const box = [...document.querySelectorAll('#root *')]
-          .filter((element) => (element.textContent ?? '').includes(passage))
-          .pop()
-          ?.getBoundingClientRect();
-        return box !== undefined && box.y < y - 1000;
-      },
-      { passage, y: unscrolled ?? 0 },
-    );
+    const element = await text.elementHandle();
+    await page.waitForFunction(({ element, y }) => element !== null && element.getBoundingClientRect().y < y - 1000, {
+      element,
+      y: unscrolled ?? 0,
+    });
     const scrolled = await top();
     bundle.release();
     await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-prerendered') === false);
